@@ -1,0 +1,144 @@
+import { civilDayNumber, civilFromDayNumber, localDate, pad2 } from './civil';
+
+/**
+ * An immutable civil (proleptic Gregorian) date-time. The six numeric fields are
+ * kept exactly as passed; the local date-time is derived from them on demand.
+ */
+export class Solar {
+  /** Julian day of 2000-01-01 12:00. */
+  static readonly J2000 = 2451545;
+
+  private constructor(
+    private readonly year: number,
+    private readonly month: number,
+    private readonly day: number,
+    private readonly hour: number,
+    private readonly minute: number,
+    private readonly second: number,
+  ) {}
+
+  static fromYmd(year: number, month: number, day: number): Solar {
+    return new Solar(year, month, day, 0, 0, 0);
+  }
+
+  static fromYmdHms(year: number, month: number, day: number, hour: number, minute: number, second: number): Solar {
+    return new Solar(year, month, day, hour, minute, second);
+  }
+
+  /** The local civil fields of a device date-time; sub-second parts are dropped. */
+  static fromDate(date: Date): Solar {
+    return new Solar(
+      date.getFullYear(),
+      date.getMonth() + 1,
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+    );
+  }
+
+  /** The civil date-time of a Julian day; Julian calendar before 1582-10-15. */
+  static fromJulianDay(julianDay: number): Solar {
+    let z = Math.floor(julianDay + 0.5);
+    let f = julianDay + 0.5 - z;
+    if (z >= 2299161) {
+      const a = Math.floor((z - 1867216.25) / 36524.25);
+      z += 1 + a - Math.floor(a / 4);
+    }
+    z += 1524;
+    const r = Math.floor((z - 122.1) / 365.25);
+    z -= Math.floor(365.25 * r);
+    const c = Math.floor(z / 30.601);
+    const day = z - Math.floor(30.601 * c);
+    const month = c > 13 ? c - 13 : c - 1;
+    const year = c > 13 ? r - 4715 : r - 4716;
+    f *= 24;
+    const hour = Math.floor(f);
+    f -= hour;
+    f *= 60;
+    const minute = Math.floor(f);
+    f -= minute;
+    f *= 60;
+    const second = Math.floor(f + 0.5);
+    return new Solar(year, month, day, hour, minute, second);
+  }
+
+  getYear(): number {
+    return this.year;
+  }
+
+  getMonth(): number {
+    return this.month;
+  }
+
+  getDay(): number {
+    return this.day;
+  }
+
+  getHour(): number {
+    return this.hour;
+  }
+
+  getMinute(): number {
+    return this.minute;
+  }
+
+  getSecond(): number {
+    return this.second;
+  }
+
+  /** The same civil date and time as a date-time of the device's local clock. */
+  getCalendar(): Date {
+    return localDate(this.year, this.month, this.day, this.hour, this.minute, this.second);
+  }
+
+  getJulianDay(): number {
+    let y = this.year;
+    let m = this.month;
+    const d = this.day + (this.hour + (this.minute + this.second / 60) / 60) / 24;
+    const gregorian = 372 * y + 31 * m + Math.floor(d) >= 588829;
+    if (m <= 2) {
+      m += 12;
+      y -= 1;
+    }
+    let b = 0;
+    if (gregorian) {
+      const c = Math.floor(y / 100);
+      b = 2 - c + Math.floor(c / 4);
+    }
+    return Math.floor(365.25 * (y + 4716)) + Math.floor(30.6001 * (m + 1)) + d + b - 1524.5;
+  }
+
+  /** Week index of the civil date, 0 = Sunday. */
+  getWeek(): number {
+    const n = civilDayNumber(this.year, this.month, this.day);
+    // Day number 0 (1970-01-01) was a Thursday.
+    return Number.isFinite(n) ? (((n + 4) % 7) + 7) % 7 : NaN;
+  }
+
+  toYmd(): string {
+    return `${this.year}-${pad2(this.month)}-${pad2(this.day)}`;
+  }
+
+  toYmdHms(): string {
+    return `${this.toYmd()} ${pad2(this.hour)}:${pad2(this.minute)}:${pad2(this.second)}`;
+  }
+
+  toString(): string {
+    return this.toYmd();
+  }
+
+  /**
+   * The civil date-time that many calendar days away, at the same time of day.
+   * The date moves on a day count, not on the local clock, so a daylight-saving
+   * change never shifts the date or the time of day.
+   */
+  next(days: number): Solar {
+    if (days === 0) {
+      return this;
+    }
+    const n = civilDayNumber(this.year, this.month, this.day) + Math.trunc(days);
+    const [y, m, d] = civilFromDayNumber(n);
+    return new Solar(y, m, d, this.hour, this.minute, this.second);
+  }
+}

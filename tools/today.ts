@@ -1,4 +1,4 @@
 import { Solar } from '../engine/index';
 
-// Until the app is built, the start command shows today's civil date.
-console.log(Solar.fromDate(new Date()).toYmdHms());
+// Until the app is built, the start command shows today's civil date in its long form.
+console.log(Solar.fromDate(new Date()).toFullString());

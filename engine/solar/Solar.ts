@@ -1,4 +1,8 @@
 import { civilDayNumber, civilFromDayNumber, localDate, pad2 } from './civil';
+import { stepWorkdays } from '../holiday/workday';
+import { solarFestivals, solarOtherFestivals, solarXingZuo } from './festivals';
+import { SolarUtil } from './SolarUtil';
+import { SolarWeek } from './SolarWeek';
 
 /**
  * An immutable civil (proleptic Gregorian) date-time. The six numeric fields are
@@ -116,6 +120,50 @@ export class Solar {
     return Number.isFinite(n) ? (((n + 4) % 7) + 7) % 7 : NaN;
   }
 
+  // ---- weekday, year, festivals, zodiac sign, periods ----
+
+  /** "日", "一" … "六"; empty for an impossible date. */
+  getWeekInChinese(): string {
+    return SolarUtil.WEEK[this.getWeek()] ?? '';
+  }
+
+  isLeapYear(): boolean {
+    return SolarUtil.isLeapYear(this.year);
+  }
+
+  /** The festival of the date, then the festival of the n-th weekday of the month; possibly empty. */
+  getFestivals(): string[] {
+    return solarFestivals(this);
+  }
+
+  /** Further commemorative days of the date; a new list, possibly empty. */
+  getOtherFestivals(): string[] {
+    return solarOtherFestivals(this);
+  }
+
+  /** The western zodiac sign, without "座". */
+  getXingZuo(): string {
+    return solarXingZuo(this);
+  }
+
+  getXingzuo(): string {
+    return this.getXingZuo();
+  }
+
+  /** The week of this day, weeks beginning on week index `start` (0 = Sunday). */
+  getSolarWeek(start: number): SolarWeek {
+    return SolarWeek.fromYmd(this.year, this.month, this.day, start);
+  }
+
+  /** For example 2020-02-14 12:00:00 闰年 星期五 (情人节) 水瓶座. */
+  toFullString(): string {
+    const leap = this.isLeapYear() ? ' 闰年' : '';
+    const festivals = this.getFestivals()
+      .map((name) => ` (${name})`)
+      .join('');
+    return `${this.toYmdHms()}${leap} 星期${this.getWeekInChinese()}${festivals} ${this.getXingZuo()}座`;
+  }
+
   toYmd(): string {
     return `${this.year}-${pad2(this.month)}-${pad2(this.day)}`;
   }
@@ -129,15 +177,18 @@ export class Solar {
   }
 
   /**
-   * The civil date-time that many calendar days away, at the same time of day.
-   * The date moves on a day count, not on the local clock, so a daylight-saving
-   * change never shifts the date or the time of day.
+   * The civil date-time that many calendar days away, at the same time of day;
+   * with `onlyWorkday`, that many workdays away (make-up working days count,
+   * statutory days off and ordinary weekends do not). The date moves on a day
+   * count, not on the local clock, so a daylight-saving change never shifts
+   * the date or the time of day.
    */
-  next(days: number): Solar {
+  next(days: number, onlyWorkday = false): Solar {
     if (days === 0) {
       return this;
     }
-    const n = civilDayNumber(this.year, this.month, this.day) + Math.trunc(days);
+    const start = civilDayNumber(this.year, this.month, this.day);
+    const n = onlyWorkday ? stepWorkdays(start, days) : start + Math.trunc(days);
     const [y, m, d] = civilFromDayNumber(n);
     return new Solar(y, m, d, this.hour, this.minute, this.second);
   }

@@ -76,3 +76,18 @@ export function localDate(year: number, month: number, day: number, hour: number
 export function pad2(n: number): string {
   return n >= 0 && n < 10 ? `0${n}` : `${n}`;
 }
+
+/** A number taken modulo 7 into 0-6. */
+export function mod7(n: number): number {
+  return ((n % 7) + 7) % 7;
+}
+
+/** The [year, month] that many months after (or before) the given month; NaN for a non-finite input. */
+export function addMonths(year: number, month: number, months: number): [number, number] {
+  const k = Math.trunc(year) * 12 + Math.trunc(month) - 1 + Math.trunc(months);
+  if (!Number.isFinite(k)) {
+    return [NaN, NaN];
+  }
+  const y = Math.floor(k / 12);
+  return [y, k - 12 * y + 1];
+}

@@ -1,0 +1,39 @@
+import { SolarMonth } from './SolarMonth';
+
+/** A civil year. */
+export class SolarYear {
+  private constructor(private readonly year: number) {}
+
+  static fromYear(year: number): SolarYear {
+    return new SolarYear(year);
+  }
+
+  /** The year of the local date of a device date-time. */
+  static fromDate(date: Date): SolarYear {
+    return new SolarYear(date.getFullYear());
+  }
+
+  getYear(): number {
+    return this.year;
+  }
+
+  /** The year that many years later (or earlier). */
+  next(years: number): SolarYear {
+    return new SolarYear(this.year + Math.trunc(years));
+  }
+
+  /** January to December. */
+  getMonths(): SolarMonth[] {
+    return Array.from({ length: 12 }, (_, i) => SolarMonth.fromYm(this.year, i + 1));
+  }
+
+  /** The year in plain decimal. */
+  toString(): string {
+    return `${this.year}`;
+  }
+
+  /** For example 2020年. */
+  toFullString(): string {
+    return `${this.year}年`;
+  }
+}

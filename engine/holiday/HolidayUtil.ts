@@ -1,0 +1,102 @@
+import { HOLIDAY_DATA } from '../data/holidayData';
+import type { Holiday } from './Holiday';
+import { NAMES } from './names';
+import { backwardRun, parseRecord } from './record';
+import { currentNames, findFirst, findForward, patchTable, tableText } from './table';
+
+/** A month or day as two digits. */
+function two(n: unknown): string {
+  const s = String(n);
+  return typeof n === 'number' && n >= 0 && n < 10 ? `0${s}` : s;
+}
+
+/** The key of a day text: the text without its "-". */
+function textKey(text: unknown): string {
+  return String(text).replace(/-/g, '');
+}
+
+function decode(records: readonly string[]): Holiday[] {
+  const names = currentNames();
+  return records.map((record) => parseRecord(record, names));
+}
+
+/** The day off or make-up working day of a day text (YYYY-MM-DD or YYYYMMDD), or null. */
+function getHoliday(ymd: string): Holiday | null;
+/** The day off or make-up working day of a civil day, or null. */
+function getHoliday(year: number, month: number, day: number): Holiday | null;
+function getHoliday(...args: unknown[]): Holiday | null {
+  let key: string;
+  if (args.length === 1) {
+    key = textKey(args[0]);
+  } else if (args.length === 3) {
+    key = `${args[0]}${two(args[1])}${two(args[2])}`;
+  } else {
+    return null;
+  }
+  const record = key === '' ? undefined : findFirst(key);
+  return record === undefined ? null : parseRecord(record, currentNames());
+}
+
+/** The records of a year (2002, "2002") or a month ("200201", "2002-01"), in table order. */
+function getHolidays(yearOrText: number | string): Holiday[];
+/** The records of a month. */
+function getHolidays(year: number, month: number): Holiday[];
+function getHolidays(...args: unknown[]): Holiday[] {
+  let key: string;
+  if (args.length === 1) {
+    key = textKey(args[0]);
+  } else if (args.length === 2) {
+    key = `${args[0]}${two(args[1])}`;
+  } else {
+    return [];
+  }
+  return decode(findForward(key));
+}
+
+/** The records that belong to the festival of a day text (YYYY-MM-DD or YYYYMMDD), in table order. */
+function getHolidaysByTarget(ymd: string): Holiday[];
+/** The records that belong to the festival of a civil day, in table order. */
+function getHolidaysByTarget(year: number, month: number, day: number): Holiday[];
+function getHolidaysByTarget(...args: unknown[]): Holiday[] {
+  let key: string;
+  if (args.length === 1) {
+    key = textKey(args[0]);
+  } else if (args.length === 3) {
+    key = `${args[0]}${two(args[1])}${two(args[2])}`;
+  } else {
+    return [];
+  }
+  return decode(backwardRun(tableText(), key));
+}
+
+/**
+ * Patches the holiday table with packed 18-character records: a record for a
+ * day that has one replaces it, a record for a new day is added.
+ */
+function fix(patch: string): void;
+/** Replaces the name list (when one is given), then patches the table. */
+function fix(names: readonly string[] | null | undefined, patch: string): void;
+function fix(...args: unknown[]): void {
+  if (args.length === 1) {
+    if (typeof args[0] === 'string') {
+      patchTable(undefined, args[0]);
+    }
+  } else if (args.length === 2) {
+    const names = Array.isArray(args[0]) ? (args[0] as readonly string[]) : undefined;
+    patchTable(names, typeof args[1] === 'string' ? args[1] : '');
+  }
+}
+
+/**
+ * China's statutory holidays and make-up working days (调休), from the packed
+ * table `HOLIDAY_DATA` whose records name their festival through `NAMES`.
+ * The table is shared by the whole process and can be patched with `fix`.
+ */
+export const HolidayUtil = Object.freeze({
+  NAMES,
+  HOLIDAY_DATA,
+  getHoliday,
+  getHolidays,
+  getHolidaysByTarget,
+  fix,
+});

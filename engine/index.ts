@@ -7,5 +7,8 @@ export { SolarSeason } from './solar/SolarSeason';
 export { SolarHalfYear } from './solar/SolarHalfYear';
 export { SolarYear } from './solar/SolarYear';
 export { Lunar } from './lunar/Lunar';
+export type { LunarFields } from './lunar/Lunar';
+export { LunarUtil } from './lunar/LunarUtil';
+export { TermInstant } from './lunar/TermInstant';
 export { HolidayUtil } from './holiday/HolidayUtil';
 export type { Holiday } from './holiday/Holiday';

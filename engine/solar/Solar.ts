@@ -3,6 +3,8 @@ import { stepWorkdays } from '../holiday/workday';
 import { solarFestivals, solarOtherFestivals, solarXingZuo } from './festivals';
 import { SolarUtil } from './SolarUtil';
 import { SolarWeek } from './SolarWeek';
+// Lunar imports Solar too; each uses the other only inside methods, so the cycle is harmless.
+import { Lunar } from '../lunar/Lunar';
 
 /**
  * An immutable civil (proleptic Gregorian) date-time. The six numeric fields are
@@ -153,6 +155,14 @@ export class Solar {
   /** The week of this day, weeks beginning on week index `start` (0 = Sunday). */
   getSolarWeek(start: number): SolarWeek {
     return SolarWeek.fromYmd(this.year, this.month, this.day, start);
+  }
+
+  /**
+   * The lunar date-time of this civil date-time. RangeError outside the civil
+   * range 1901-01-01 … 2101-01-29 that the lunar month table covers.
+   */
+  getLunar(): Lunar {
+    return Lunar.fromDate(this.getCalendar());
   }
 
   /** For example 2020-02-14 12:00:00 闰年 星期五 (情人节) 水瓶座. */

@@ -1,0 +1,129 @@
+import { pad2 } from '../solar/civil';
+import type { Solar } from '../solar/Solar';
+import type { LunarFields } from './Lunar';
+import { BASE_DAY_GANZHI_INDEX, BASE_MONTH_ZHI_INDEX, BASE_WEEK_INDEX, BASE_YEAR_GANZHI_INDEX } from './monthData';
+import { JIE } from './termNames';
+import type { TermTable } from './termTable';
+import { getTimeZhiIndex } from './timeZhi';
+
+/** Brings an index that left its cycle by at most one turn back into 0 … n - 1. */
+function wrapOnce(i: number, n: number): number {
+  return i < 0 ? i + n : i >= n ? i - n : i;
+}
+
+/** Stem index of the 寅 month of a year with stem index g (甲/己 years begin with 丙寅 …). */
+function firstMonthGan(g: number): number {
+  return (2 * ((g % 5) + 1)) % 10;
+}
+
+/** Positions of 立春 and of the twelve 节 in a term table's list (the same for every year). */
+interface TablePositions {
+  liChun: number;
+  jie: number[];
+}
+
+let positions: TablePositions | null = null;
+
+function tablePositions(table: TermTable): TablePositions {
+  if (!positions) {
+    positions = { liChun: table.jieQiList.indexOf('立春'), jie: JIE.map((name) => table.jieQiList.indexOf(name)) };
+  }
+  return positions;
+}
+
+/**
+ * The full record of lunar date (y, m, d) at the given time of day, whose civil
+ * date-time is `solar`, with `table` the term table of `solar`'s civil year and
+ * `dayOffset` the day count from the base date.
+ */
+export function buildLunarFields(
+  y: number,
+  m: number,
+  d: number,
+  hour: number,
+  minute: number,
+  second: number,
+  solar: Solar,
+  table: TermTable,
+  dayOffset: number,
+): LunarFields {
+  const pos = tablePositions(table);
+  const ymd = solar.toYmd();
+  const ymdHms = solar.toYmdHms();
+
+  // Year: by the lunar new year, by the civil day of 立春, by its instant.
+  const g = (y + BASE_YEAR_GANZHI_INDEX) % 10;
+  const z = (y + BASE_YEAR_GANZHI_INDEX) % 12;
+  let byLiChun = 0;
+  let exact = 0;
+  if (y === solar.getYear()) {
+    byLiChun = ymd < table.ymd[pos.liChun] ? -1 : 0;
+    exact = ymdHms < table.ymdHms[pos.liChun] ? -1 : 0;
+  } else {
+    byLiChun = ymd >= table.ymd[pos.liChun] ? 1 : 0;
+    exact = ymdHms >= table.ymdHms[pos.liChun] ? 1 : 0;
+  }
+  const yearGanIndexByLiChun = wrapOnce(g + byLiChun, 10);
+  const yearZhiIndexByLiChun = wrapOnce(z + byLiChun, 12);
+  const yearGanIndexExact = wrapOnce(g + exact, 10);
+  const yearZhiIndexExact = wrapOnce(z + exact, 12);
+
+  // Month: the number of 节 passed since January gives the offset from the 寅 month.
+  let k = 0;
+  let kExact = 0;
+  for (const i of pos.jie) {
+    if (table.ymd[i] <= ymd) {
+      k++;
+    }
+    if (table.ymdHms[i] <= ymdHms) {
+      kExact++;
+    }
+  }
+  const o = (k + 10) % 12;
+  const oExact = (kExact + 10) % 12;
+
+  // Day: from the base date's 己卯; the exact day turns at 23:00.
+  const dayIndex = (dayOffset + BASE_DAY_GANZHI_INDEX) % 60;
+  const dayGanIndex = dayIndex % 10;
+  const dayZhiIndex = dayIndex % 12;
+  const clock = `${pad2(hour)}:${pad2(minute)}`;
+  const late = clock >= '23:00' && clock <= '23:59';
+  const dayGanIndexExact = late ? (dayGanIndex + 1) % 10 : dayGanIndex;
+  const dayZhiIndexExact = late ? (dayZhiIndex + 1) % 12 : dayZhiIndex;
+
+  // Two-hour period: its stem follows the 23:00 day.
+  const timeZhiIndex = getTimeZhiIndex(clock);
+  const timeGanIndex = ((dayGanIndexExact % 5) * 2 + timeZhiIndex) % 10;
+
+  return {
+    year: y,
+    month: m,
+    day: d,
+    hour,
+    minute,
+    second,
+    dayOffset,
+    yearGanIndex: g,
+    yearZhiIndex: z,
+    yearGanIndexByLiChun,
+    yearZhiIndexByLiChun,
+    yearGanIndexExact,
+    yearZhiIndexExact,
+    monthGanIndex: (o + firstMonthGan(yearGanIndexByLiChun)) % 10,
+    monthZhiIndex: (o + BASE_MONTH_ZHI_INDEX) % 12,
+    monthGanIndexExact: (oExact + firstMonthGan(yearGanIndexExact)) % 10,
+    monthZhiIndexExact: (oExact + BASE_MONTH_ZHI_INDEX) % 12,
+    dayGanIndex,
+    dayZhiIndex,
+    dayGanIndexExact,
+    dayZhiIndexExact,
+    dayGanIndexExact2: dayGanIndex,
+    dayZhiIndexExact2: dayZhiIndex,
+    timeGanIndex,
+    timeZhiIndex,
+    weekIndex: (dayOffset + BASE_WEEK_INDEX) % 7,
+    jieQi: table.jieQi,
+    jieQiList: table.jieQiList,
+    solar,
+  };
+}

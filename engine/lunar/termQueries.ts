@@ -1,0 +1,97 @@
+import type { Solar } from '../solar/Solar';
+import type { Lunar } from './Lunar';
+import { TermInstant } from './TermInstant';
+import { JIE, QI } from './termNames';
+import {
+  JIE_APPEND_SOLAR_FIRST,
+  JIE_QI_APPEND,
+  JIE_QI_PREPEND,
+  QI_APPEND_SOLAR_SECOND,
+  termDisplayName,
+} from './termTable';
+
+function sameDay(a: Solar, b: Solar): boolean {
+  return a.getYear() === b.getYear() && a.getMonth() === b.getMonth() && a.getDay() === b.getDay();
+}
+
+/**
+ * The name of the first of `names` whose table entry falls on the date's civil
+ * day, else of the first of the extra keys `extra` that does (under its display
+ * name), else "".
+ */
+function termOnDay(lunar: Lunar, names: readonly string[], extra: readonly string[]): string {
+  const table = lunar.getJieQiTable();
+  const solar = lunar.getSolar();
+  for (const key of [...names, ...extra]) {
+    const entry = table[key];
+    if (entry && sameDay(entry, solar)) {
+      return termDisplayName(key);
+    }
+  }
+  return '';
+}
+
+/** The 节 on the date's civil day, or "". */
+export function getJie(lunar: Lunar): string {
+  return termOnDay(lunar, JIE, [JIE_QI_PREPEND, JIE_APPEND_SOLAR_FIRST]);
+}
+
+/** The 气 on the date's civil day, or "" (the December solstice of the year is the entry "DONG_ZHI"). */
+export function getQi(lunar: Lunar): string {
+  return termOnDay(lunar, QI, [JIE_QI_APPEND, QI_APPEND_SOLAR_SECOND]);
+}
+
+/** The term on the date's civil day, or "". */
+export function getJieQi(lunar: Lunar): string {
+  return termOnDay(lunar, lunar.getJieQiList(), []);
+}
+
+export function buildJieQi(name: string, solar: Solar): TermInstant {
+  return new TermInstant(name, solar);
+}
+
+/**
+ * The nearest term at or after (forward) or at or before the date-time, among
+ * `names` (display names) or among all terms when `names` is absent or empty.
+ * Instants compare as texts to the second; on a tie the first entry wins.
+ */
+export function getNearJieQi(lunar: Lunar, forward: boolean, names?: readonly string[] | null): TermInstant | null {
+  const table = lunar.getJieQiTable();
+  const s = lunar.getSolar().toYmdHms();
+  const filter = names && names.length > 0 ? names : null;
+  let bestName = '';
+  let best: Solar | null = null;
+  let bestText = '';
+  for (const key of lunar.getJieQiList()) {
+    const name = termDisplayName(key);
+    if (filter && !filter.includes(name)) {
+      continue;
+    }
+    const entry = table[key];
+    const h = entry.toYmdHms();
+    if (forward ? h < s : h > s) {
+      continue;
+    }
+    if (!best || (forward ? h < bestText : h > bestText)) {
+      bestName = name;
+      best = entry;
+      bestText = h;
+    }
+  }
+  return best ? buildJieQi(bestName, best) : null;
+}
+
+/** The term of the date's civil day as a `TermInstant` carrying the date itself, or null. */
+function current(lunar: Lunar, name: string): TermInstant | null {
+  return name ? buildJieQi(name, lunar.getSolar()) : null;
+}
+
+export const getNextJie = (lunar: Lunar): TermInstant | null => getNearJieQi(lunar, true, JIE);
+export const getPrevJie = (lunar: Lunar): TermInstant | null => getNearJieQi(lunar, false, JIE);
+export const getNextQi = (lunar: Lunar): TermInstant | null => getNearJieQi(lunar, true, QI);
+export const getPrevQi = (lunar: Lunar): TermInstant | null => getNearJieQi(lunar, false, QI);
+export const getNextJieQi = (lunar: Lunar): TermInstant | null => getNearJieQi(lunar, true);
+export const getPrevJieQi = (lunar: Lunar): TermInstant | null => getNearJieQi(lunar, false);
+export const getCurrentJieQi = (lunar: Lunar): TermInstant | null => current(lunar, getJieQi(lunar));
+export const getCurrentJie = (lunar: Lunar): TermInstant | null => current(lunar, getJie(lunar));
+export const getCurrentQi = (lunar: Lunar): TermInstant | null => current(lunar, getQi(lunar));

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { parseArgs } from './args';
+import { UsageError } from './UsageError';
+
+const at = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0, timeGiven = false) => ({
+  year,
+  month,
+  day,
+  hour,
+  minute,
+  second,
+  timeGiven,
+});
+
+describe('parseArgs accepts', () => {
+  it.each<[string[], unknown]>([
+    [[], { kind: 'help' }],
+    [['help'], { kind: 'help' }],
+    [['day', '--help'], { kind: 'help' }],
+    [['-h'], { kind: 'help' }],
+    [['--version'], { kind: 'version' }],
+    [['-v'], { kind: 'version' }],
+    [['day'], { kind: 'day', at: null, json: false }],
+    [['day', '--json'], { kind: 'day', at: null, json: true }],
+    [['--json', 'day', '2024-02-10'], { kind: 'day', at: at(2024, 2, 10), json: true }],
+    [['day', '2024-2-4'], { kind: 'day', at: at(2024, 2, 4), json: false }],
+    [['day', '2024-02-29'], { kind: 'day', at: at(2024, 2, 29), json: false }],
+    [['day', '2000-02-29'], { kind: 'day', at: at(2000, 2, 29), json: false }],
+    [['day', '1901-01-01'], { kind: 'day', at: at(1901, 1, 1), json: false }],
+    [['day', '2100-12-31', '23:59:59'], { kind: 'day', at: at(2100, 12, 31, 23, 59, 59, true), json: false }],
+    [['day', '2024-02-10', '8:05'], { kind: 'day', at: at(2024, 2, 10, 8, 5, 0, true), json: false }],
+    [['day', '2024-02-10T17:03:12'], { kind: 'day', at: at(2024, 2, 10, 17, 3, 12, true), json: false }],
+    [['day', '2024-02-10 00:00'], { kind: 'day', at: at(2024, 2, 10, 0, 0, 0, true), json: false }],
+    [['month'], { kind: 'month', month: null, json: false }],
+    [['month', '2024-02', '--json'], { kind: 'month', month: { year: 2024, month: 2 }, json: true }],
+    [['month', '1901-1'], { kind: 'month', month: { year: 1901, month: 1 }, json: false }],
+    [['month', '2100-12'], { kind: 'month', month: { year: 2100, month: 12 }, json: false }],
+    [['month', '--', '2024-03'], { kind: 'month', month: { year: 2024, month: 3 }, json: false }],
+  ])('%j', (argv, command) => {
+    expect(parseArgs(argv)).toEqual(command);
+  });
+});
+
+describe('parseArgs refuses', () => {
+  it.each<[string[], string]>([
+    [['day', '2023-02-30'], '没有这一天：2023-02-30'],
+    [['day', '2023-02-29'], '没有这一天：2023-02-29'],
+    [['day', '1900-02-29'], '没有这一天：1900-02-29'],
+    [['day', '2024-04-31'], '没有这一天'],
+    [['day', '2024-13-01'], '没有这一天'],
+    [['day', '2024-00-10'], '没有这一天'],
+    [['day', '2024-01-00'], '没有这一天'],
+    [['day', '1900-12-31'], '日期超出范围：1900-12-31（支持的日期为 1901-01-01 至 2100-12-31）'],
+    [['day', '2101-01-01'], '日期超出范围'],
+    [['day', '2024/02/10'], '日期格式应为 YYYY-MM-DD：2024/02/10'],
+    [['day', '24-02-10'], '日期格式应为 YYYY-MM-DD'],
+    [['day', 'today'], '日期格式应为 YYYY-MM-DD'],
+    [['day', '２０２４-02-10'], '日期格式应为 YYYY-MM-DD'],
+    [['day', '2024-02-10', '24:00'], '没有这个时刻：24:00'],
+    [['day', '2024-02-10', '12:60'], '没有这个时刻'],
+    [['day', '2024-02-10', '12:00:60'], '没有这个时刻'],
+    [['day', '2024-02-10', '12h'], '时间格式应为 HH:mm 或 HH:mm:ss：12h'],
+    [['day', '2024-02-10T'], '日期格式应为 YYYY-MM-DD'],
+    [['day', '2024-02-10', '08:00', 'x'], '多余的参数：x'],
+    [['month', '2024-13'], '没有这个月份：2024-13'],
+    [['month', '1900-12'], '月份超出范围：1900-12'],
+    [['month', '2024-02-01'], '月份格式应为 YYYY-MM：2024-02-01'],
+    [['month', '2024', '03'], '多余的参数：03'],
+    [['week'], '未知命令：week'],
+    [['2024-02-10'], '未知命令：2024-02-10'],
+    [['day', '--jsn'], '未知选项：--jsn'],
+    [['month', '-x'], '未知选项：-x'],
+    [['--json=1', 'day'], '未知选项：--json=1'],
+  ])('%j', (argv, message) => {
+    let error: unknown;
+    try {
+      parseArgs(argv);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(UsageError);
+    expect((error as Error).message).toContain(message);
+    expect((error as Error).message).not.toContain('\n');
+  });
+});

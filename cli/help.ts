@@ -1,0 +1,16 @@
+import { FIRST_DAY, LAST_DAY } from './dateInput';
+
+export const HELP = `奥维林 万年历与黄历
+
+用法：
+  orvelin day [YYYY-MM-DD [HH:mm[:ss]]]   某日黄历（默认此刻）
+  orvelin month [YYYY-MM]                 月历（默认本月）
+
+选项：
+  --json          以 JSON 输出，供脚本使用
+  -h, --help      显示本帮助
+  -v, --version   显示版本号
+
+只给日期时按当日 00:00:00 计算。支持的日期为 ${FIRST_DAY} 至 ${LAST_DAY}。
+月历中“休”为法定节假日，“班”为调休上班日。
+`;

@@ -1,0 +1,27 @@
+import { displayWidth, stripAnsi } from './width';
+
+/** Each space-separated word of a line with the terminal column it starts at; for layout tests. */
+export function wordColumns(line: string): { word: string; column: number }[] {
+  const out: { word: string; column: number }[] = [];
+  let column = 0;
+  let word = '';
+  let start = 0;
+  for (const ch of stripAnsi(line)) {
+    if (ch === ' ') {
+      if (word !== '') {
+        out.push({ word, column: start });
+        word = '';
+      }
+    } else {
+      if (word === '') {
+        start = column;
+      }
+      word += ch;
+    }
+    column += displayWidth(ch);
+  }
+  if (word !== '') {
+    out.push({ word, column: start });
+  }
+  return out;
+}

@@ -1,0 +1,94 @@
+import { HolidayUtil, Solar, SolarUtil } from '../engine/index';
+import type { CivilDateTime, CivilMonth } from './dateInput';
+import type { HolidayMark } from './dayReport';
+
+export interface MonthDay {
+  date: string;
+  day: number;
+  /** Week index, 0 = Sunday. */
+  week: number;
+  /** What the grid prints under the day number: festival, else solar term, else lunar day. */
+  text: string;
+  lunarMonthInChinese: string;
+  lunarDayInChinese: string;
+  festivals: string[];
+  jieQi: string;
+  holiday: HolidayMark | null;
+  today: boolean;
+}
+
+/** Everything `orvelin month` shows, in the shape `--json` prints. */
+export interface MonthReport {
+  year: number;
+  month: number;
+  days: MonthDay[];
+  /** Weeks from Sunday to Saturday, each holding day numbers, null outside the month. */
+  weeks: (number | null)[][];
+}
+
+/**
+ * The text under a day number. Festivals come first (solar ones, then lunar
+ * ones), then the solar term, then the lunar day; the first day of a lunar
+ * month shows the month's name instead, so the grid tells where months begin.
+ */
+export function cellText(
+  solarFestivals: readonly string[],
+  lunarFestivals: readonly string[],
+  jieQi: string,
+  lunarMonthInChinese: string,
+  lunarDayInChinese: string,
+  lunarDay: number,
+): string {
+  if (solarFestivals.length > 0 && lunarFestivals.length > 0) {
+    return `${solarFestivals.join(',')} ${lunarFestivals.join(',')}`;
+  }
+  if (solarFestivals.length > 0 || lunarFestivals.length > 0) {
+    return [...solarFestivals, ...lunarFestivals].join('');
+  }
+  if (jieQi !== '') {
+    return jieQi;
+  }
+  return lunarDay === 1 ? `${lunarMonthInChinese}月` : lunarDayInChinese;
+}
+
+export function buildMonthReport(m: CivilMonth, now: CivilDateTime): MonthReport {
+  const count = SolarUtil.getDaysOfMonth(m.year, m.month);
+  const days: MonthDay[] = [];
+  for (let d = 1; d <= count; d++) {
+    const solar = Solar.fromYmd(m.year, m.month, d);
+    const lunar = solar.getLunar();
+    const solarFestivals = solar.getFestivals();
+    const lunarFestivals = lunar.getFestivals();
+    const jieQi = lunar.getJieQi();
+    const h = HolidayUtil.getHoliday(m.year, m.month, d);
+    days.push({
+      date: solar.toYmd(),
+      day: d,
+      week: solar.getWeek(),
+      text: cellText(solarFestivals, lunarFestivals, jieQi, lunar.getMonthInChinese(), lunar.getDayInChinese(), lunar.getDay()),
+      lunarMonthInChinese: lunar.getMonthInChinese(),
+      lunarDayInChinese: lunar.getDayInChinese(),
+      festivals: [...solarFestivals, ...lunarFestivals],
+      jieQi,
+      holiday: h ? { name: h.getName(), work: h.isWork(), target: h.getTarget() } : null,
+      today: now.year === m.year && now.month === m.month && now.day === d,
+    });
+  }
+  return { year: m.year, month: m.month, days, weeks: weeksOf(days) };
+}
+
+function weeksOf(days: readonly MonthDay[]): (number | null)[][] {
+  const weeks: (number | null)[][] = [];
+  let week: (number | null)[] = Array<number | null>(days.length > 0 ? days[0].week : 0).fill(null);
+  for (const d of days) {
+    week.push(d.day);
+    if (week.length === 7) {
+      weeks.push(week);
+      week = [];
+    }
+  }
+  if (week.length > 0) {
+    weeks.push([...week, ...Array<null>(7 - week.length).fill(null)]);
+  }
+  return weeks;
+}

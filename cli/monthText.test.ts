@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { wordColumns } from './layoutProbe';
+import type { MonthDay, MonthReport } from './monthReport';
+import { formatMonth } from './monthText';
+import { PLAIN } from './style';
+import { displayWidth, stripAnsi } from './width';
+
+const DAY = ['初一', '初二', '初三', '初四', '初五', '初六', '初七', '初八', '初九', '初十'];
+
+/** A month of 29 days beginning on a Thursday, with a holiday block like that of 春节 2024. */
+function month(overrides: Record<number, Partial<MonthDay>> = {}): MonthReport {
+  const days: MonthDay[] = [];
+  for (let d = 1; d <= 29; d++) {
+    const off = d >= 10 && d <= 17;
+    const work = d === 4 || d === 18;
+    days.push({
+      date: `2024-02-${String(d).padStart(2, '0')}`,
+      day: d,
+      week: (d + 3) % 7,
+      text: DAY[d % 10],
+      lunarMonthInChinese: '正',
+      lunarDayInChinese: DAY[d % 10],
+      festivals: [],
+      jieQi: '',
+      holiday: off || work ? { name: '春节', work, target: '2024-02-10' } : null,
+      today: false,
+      ...overrides[d],
+    });
+  }
+  const weeks: (number | null)[][] = [[null, null, null, null, 1, 2, 3]];
+  for (let start = 4; start <= 29; start += 7) {
+    weeks.push(Array.from({ length: 7 }, (_, i) => (start + i <= 29 ? start + i : null)));
+  }
+  return { year: 2024, month: 2, days, weeks };
+}
+
+describe('formatMonth', () => {
+  it('draws a titled Sunday-first grid, each day in an eight-column cell', () => {
+    const text = formatMonth(month(), PLAIN);
+    const lines = text.split('\n');
+    expect(lines[0].trim()).toBe('2024年2月');
+    expect(wordColumns(lines[1])).toEqual(['日', '一', '二', '三', '四', '五', '六'].map((word, i) => ({ word, column: 8 * i })));
+    const r = month();
+    for (const [w, week] of r.weeks.entries()) {
+      const numbers = lines[3 + 3 * w];
+      const texts = lines[4 + 3 * w];
+      const cols = week.flatMap((n, i) => (n === null ? [] : [i * 8]));
+      // Numbers are right-aligned in two columns, the text under them starts at the cell.
+      expect(wordColumns(numbers).filter((x) => /^\d+$/.test(x.word))).toEqual(
+        week.flatMap((n, i) => (n === null ? [] : [{ word: String(n), column: i * 8 + (n < 10 ? 1 : 0) }])),
+      );
+      expect(wordColumns(texts).map((x) => x.column)).toEqual(cols);
+      expect(wordColumns(texts).map((x) => x.word)).toEqual(week.flatMap((n) => (n === null ? [] : [r.days[n - 1].text])));
+    }
+    for (const l of lines) {
+      expect(displayWidth(l)).toBeLessThanOrEqual(54);
+      expect(l).toBe(l.trimEnd());
+    }
+  });
+
+  it('puts 休 and 班 next to the day number and sums the holiday up under the grid', () => {
+    const text = formatMonth(month(), PLAIN);
+    const lines = text.split('\n');
+    const firstWeek = wordColumns(lines[6]);
+    expect(firstWeek.slice(0, 2)).toEqual([
+      { word: '4', column: 1 },
+      { word: '班', column: 3 },
+    ]);
+    expect(wordColumns(lines[9]).filter((w) => /[休班]/.test(w.word)).map((w) => w.column)).toEqual([3, 11, 19, 27, 35, 43, 51]);
+    expect(lines.at(-2)).toBe('春节：10日至17日放假，4日、18日上班');
+    expect(formatMonth(month({ 4: { holiday: null }, 18: { holiday: null } }), PLAIN)).toContain('春节：10日至17日放假\n');
+    const none = month();
+    for (const d of none.days) {
+      d.holiday = null;
+    }
+    expect(formatMonth(none, PLAIN)).not.toMatch(/[休班：]/);
+  });
+
+  it('cuts long texts to the cell without splitting a character', () => {
+    const text = formatMonth(
+      month({
+        15: { text: '消费者权益日', festivals: ['消费者权益日'] },
+        16: { text: '国庆节 中秋节', festivals: ['国庆节', '中秋节'] },
+        17: { text: '闰四月' },
+      }),
+      PLAIN,
+    );
+    const row = text.split('\n')[10];
+    expect(wordColumns(row).map((w) => w.word)).toEqual(['初二', '初三', '初四', '初五', '消费者', '国庆节', '闰四月']);
+  });
+
+  it('highlights today on a colour terminal, and colours nothing otherwise', () => {
+    const r = month({ 15: { today: true } });
+    const coloured = formatMonth(r, { color: true }).split('\n');
+    const marked = coloured.filter((l) => l.includes('\u001b[7m'));
+    expect(marked).toHaveLength(2);
+    expect(marked.map((l) => stripAnsi(/\u001b\[7m(.*?)\u001b\[27m/.exec(l)?.[1] ?? ''))).toEqual(['15 休 ', '初六  ']);
+    expect(wordColumns(marked[0]).find((w) => w.word === '15')?.column).toBe(32);
+    expect(formatMonth(r, PLAIN)).not.toContain('\u001b');
+  });
+});

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { centreIn, displayWidth, padEndTo, padStartTo, truncateTo, wrapWords } from './width';
+
+describe('displayWidth', () => {
+  it.each([
+    ['', 0],
+    ['abc 12', 6],
+    ['春节', 4],
+    ['二〇二四', 8], // 〇 is an ideographic zero, two columns like the digits around it
+    ['甲辰年，龙', 10], // fullwidth comma
+    ['(戊戌)狗', 8],
+    ['10 休', 5],
+    ['\u001b[7m10\u001b[27m', 2],
+    ['𠀀', 2], // outside the basic plane
+  ])('%j takes %i columns', (text, w) => {
+    expect(displayWidth(text)).toBe(w);
+  });
+});
+
+describe('padding', () => {
+  it('pads mixed texts to the same column count', () => {
+    const cells = ['初一', 'ab', '消费者', '\u001b[31m日\u001b[39m'].map((t) => padEndTo(t, 8));
+    expect(cells.map(displayWidth)).toEqual([8, 8, 8, 8]);
+    expect(padStartTo('4', 2)).toBe(' 4');
+    expect(centreIn('2024年2月', 14)).toBe('  2024年2月   ');
+  });
+
+  it('never pads a text that is already too wide', () => {
+    expect(padEndTo('国庆节中秋节', 6)).toBe('国庆节中秋节');
+  });
+});
+
+describe('truncateTo', () => {
+  it.each([
+    ['消费者权益日', 6, '消费者'],
+    ['消费者权益日', 5, '消费'],
+    ['立春', 6, '立春'],
+    ['a春b', 2, 'a'],
+  ])('%s in %i columns is %s', (text, w, out) => {
+    expect(truncateTo(text, w)).toBe(out);
+  });
+});
+
+describe('wrapWords', () => {
+  it('fills lines up to the width and no further', () => {
+    const words = ['祭祀', '祈福', '求嗣', '开光', '出行', '嫁娶', '订婚'];
+    const lines = wrapWords(words, 14);
+    expect(lines).toEqual(['祭祀 祈福 求嗣', '开光 出行 嫁娶', '订婚']);
+    for (const line of lines) {
+      expect(displayWidth(line)).toBeLessThanOrEqual(14);
+    }
+  });
+
+  it('gives a word wider than the line a line of its own', () => {
+    expect(wrapWords(['甲', '天地元气造化万物之辰', '乙'], 8)).toEqual(['甲', '天地元气造化万物之辰', '乙']);
+  });
+});

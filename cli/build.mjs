@@ -2,14 +2,32 @@
 // Bundles the command line into one ES module, so that `orvelin` starts without
 // compiling TypeScript. Run by `npm install` (the "prepare" script) and by the
 // launcher whenever a source file has changed since the last bundle.
-import { mkdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const BUNDLE = join(ROOT, 'dist', 'cli', 'orvelin.mjs');
-/** The bundle's inputs with their sizes and modification times, to tell when it is stale. */
-export const INPUTS = `${BUNDLE}.inputs.json`;
+
+/** The bundle's inputs with their sizes and modification times sit next to it, to tell when it is stale. */
+const inputsOf = (bundle) => `${bundle}.inputs.json`;
+
+/** True when the bundle exists and none of its inputs has changed since it was built. */
+export function isFresh(bundle = BUNDLE) {
+  try {
+    const inputs = JSON.parse(readFileSync(inputsOf(bundle), 'utf8'));
+    statSync(bundle);
+    for (const [file, [size, mtime]] of Object.entries(inputs)) {
+      const s = statSync(resolve(ROOT, file));
+      if (s.size !== size || s.mtimeMs !== mtime) {
+        return false;
+      }
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 export async function buildCli(outfile = BUNDLE) {
   const { build } = await import('esbuild');
@@ -28,13 +46,22 @@ export async function buildCli(outfile = BUNDLE) {
   });
   const inputs = {};
   for (const file of Object.keys(result.metafile.inputs)) {
-    const s = statSync(join(ROOT, file));
+    const s = statSync(resolve(ROOT, file));
     inputs[file] = [s.size, s.mtimeMs];
   }
-  writeFileSync(`${outfile}.inputs.json`, JSON.stringify(inputs));
+  writeFileSync(inputsOf(outfile), JSON.stringify(inputs));
   // Renamed into place, so that a launcher running meanwhile never reads half a file.
   renameSync(tmp, outfile);
   return outfile;
+}
+
+/** The first line worth showing of a build failure. */
+export function buildProblem(e) {
+  const first = e?.errors?.[0];
+  if (first) {
+    return first.location ? `${first.location.file}:${first.location.line}: ${first.text}` : first.text;
+  }
+  return e instanceof Error ? e.message.split('\n')[0] : String(e);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -43,6 +70,6 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.log(`orvelin: built ${out.slice(ROOT.length + 1)}`);
   } catch (e) {
     // Never fail an install over this: the launcher falls back to running the sources.
-    console.log(`orvelin: bundle not built (${e instanceof Error ? e.message.split('\n')[0] : e}); the command will run from source`);
+    console.log(`orvelin: bundle not built (${buildProblem(e)}); the command will run from source`);
   }
 }

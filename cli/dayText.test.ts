@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DayReport } from './dayReport';
 import { formatDay } from './dayText';
-import { wordColumns } from './layoutProbe';
+import { invertedTexts, wordColumns } from './layoutProbe';
 import { PLAIN } from './style';
 import { displayWidth } from './width';
 
@@ -129,7 +129,7 @@ describe('formatDay', () => {
     const coloured = formatDay(report(), { width: 80, style: { color: true }, markPeriod: true });
     const marked = lines(coloured).filter((l) => l.includes('\u001b[7m'));
     expect(marked).toHaveLength(4);
-    expect(marked.map((l) => /\u001b\[7m(\S+)\s*\u001b\[27m/.exec(l)?.[1])).toEqual(['辰', '戊辰', '青龙', '吉']);
+    expect(marked.map((l) => invertedTexts(l).map((t) => t.trim()))).toEqual([['辰'], ['戊辰'], ['青龙'], ['吉']]);
     expect(formatDay(report(), { width: 80, style: { color: true }, markPeriod: false })).not.toContain('\u001b[7m');
     expect(formatDay(report(), { width: 80, style: PLAIN, markPeriod: true })).not.toContain('\u001b');
   });

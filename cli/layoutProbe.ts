@@ -25,3 +25,15 @@ export function wordColumns(line: string): { word: string; column: number }[] {
   }
   return out;
 }
+
+/** The texts a line shows in reverse video. */
+export function invertedTexts(line: string): string[] {
+  const out: string[] = [];
+  let at = line.indexOf('\u001b[7m');
+  while (at >= 0) {
+    const end = line.indexOf('\u001b[27m', at);
+    out.push(line.slice(at + 4, end < 0 ? undefined : end));
+    at = line.indexOf('\u001b[7m', end < 0 ? line.length : end);
+  }
+  return out;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wordColumns } from './layoutProbe';
+import { invertedTexts, wordColumns } from './layoutProbe';
 import type { MonthDay, MonthReport } from './monthReport';
 import { formatMonth } from './monthText';
 import { PLAIN } from './style';
@@ -94,7 +94,7 @@ describe('formatMonth', () => {
     const coloured = formatMonth(r, { color: true }).split('\n');
     const marked = coloured.filter((l) => l.includes('\u001b[7m'));
     expect(marked).toHaveLength(2);
-    expect(marked.map((l) => stripAnsi(/\u001b\[7m(.*?)\u001b\[27m/.exec(l)?.[1] ?? ''))).toEqual(['15 休 ', '初六  ']);
+    expect(marked.map((l) => invertedTexts(l).map(stripAnsi))).toEqual([['15 休 '], ['初六  ']]);
     expect(wordColumns(marked[0]).find((w) => w.word === '15')?.column).toBe(32);
     expect(formatMonth(r, PLAIN)).not.toContain('\u001b');
   });

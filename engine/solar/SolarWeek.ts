@@ -161,8 +161,9 @@ function stepSeparateMonths(year: number, month: number, day: number, start: num
     if (perCycle > 0 && remaining >= perCycle) {
       const cycles = Math.floor(remaining / perCycle);
       remaining -= cycles * perCycle;
-      t += cycles * DAYS_PER_400_YEARS;
-      c = [c[0] + 400 * cycles, c[1], c[2]];
+      const shift = forward ? cycles : -cycles;
+      t += shift * DAYS_PER_400_YEARS;
+      c = [c[0] + 400 * shift, c[1], c[2]];
     }
   };
   while (remaining > 0) {

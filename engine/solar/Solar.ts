@@ -1,4 +1,4 @@
-import { civilDayNumber, civilFromDayNumber, localDate, pad2 } from './civil';
+import { civilDayNumber, civilFromDayNumber, civilWeek, localDate, pad2 } from './civil';
 import { stepWorkdays } from '../holiday/workday';
 import { solarFestivals, solarOtherFestivals, solarXingZuo } from './festivals';
 import { SolarUtil } from './SolarUtil';
@@ -117,9 +117,7 @@ export class Solar {
 
   /** Week index of the civil date, 0 = Sunday. */
   getWeek(): number {
-    const n = civilDayNumber(this.year, this.month, this.day);
-    // Day number 0 (1970-01-01) was a Thursday.
-    return Number.isFinite(n) ? (((n + 4) % 7) + 7) % 7 : NaN;
+    return civilWeek(this.year, this.month, this.day);
   }
 
   // ---- weekday, year, festivals, zodiac sign, periods ----

@@ -1,5 +1,5 @@
 import { FESTIVAL, OTHER_FESTIVAL, WEEK_FESTIVAL } from '../data/solarFestivals';
-import { civilWeek } from './civil';
+import { civilWeek, mod7 } from './civil';
 
 /** Month lengths of a common year, January first. */
 const DAYS_OF_MONTH: readonly number[] = Object.freeze([31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]);
@@ -27,7 +27,7 @@ export function getWeeksOfMonth(year: number, month: number, start: number): num
   if (days === 0) {
     return 0;
   }
-  const before = (((civilWeek(year, month, 1) - start) % 7) + 7) % 7;
+  const before = mod7(civilWeek(year, month, 1) - start);
   return Math.ceil((days + before) / 7);
 }
 

@@ -106,9 +106,13 @@ export class SolarWeek {
   }
 
   private firstDayNumber(): number {
-    const n = civilDayNumber(this.year, this.month, this.day);
-    return n - mod7(weekOfDayNumber(n) - this.start);
+    return firstDayOfWeek(civilDayNumber(this.year, this.month, this.day), this.start);
   }
+}
+
+/** The latest day number at or before day n whose week index is `start`. */
+function firstDayOfWeek(n: number, start: number): number {
+  return n - mod7(weekOfDayNumber(n) - start);
 }
 
 function weekIndexInMonth(year: number, month: number, day: number, start: number): number {
@@ -178,7 +182,7 @@ function stepSeparateMonths(year: number, month: number, day: number, start: num
       return [NaN, NaN, NaN];
     }
     const index = weekIndexInMonth(y, m, d, start);
-    const firstDay = t - mod7(weekOfDayNumber(t) - start);
+    const firstDay = firstDayOfWeek(t, start);
     if (forward) {
       if (index === 1) {
         c = civilFromDayNumber(firstDay);

@@ -1,4 +1,5 @@
 import { CALENDAR_UTIL } from './calendarUtil';
+import { EIGHT_CHAR_UTIL } from '../divination/eightCharUtil';
 
 /**
  * The lunar engine's constant tables and static operations, gathered from the
@@ -6,4 +7,5 @@ import { CALENDAR_UTIL } from './calendarUtil';
  */
 export const LunarUtil = {
   ...CALENDAR_UTIL,
+  ...EIGHT_CHAR_UTIL,
 };

@@ -1,8 +1,9 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'app-dist/**', '.expo/**', 'web-build/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'app-dist/**', '.expo/**', 'web-build/**', 'public/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -17,5 +18,25 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: ['../../app/*', '**/app/**', 'node:*', 'fs', 'path'] }],
     },
+  },
+  {
+    // The app: React components and hooks, written for phones and the web alike.
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      // Browser objects exist only in the web build; code for every platform may not use them.
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location'].map((name) => ({
+          name,
+          message: 'Browser-only: put this in a *.web.ts(x) file.',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.web.{ts,tsx}', 'app/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-globals': 'off' },
   },
 );

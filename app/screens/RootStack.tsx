@@ -1,0 +1,49 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { FeedbackPage } from './account/FeedbackPage';
+import { PrivacyPolicyPage } from './account/PrivacyPolicyPage';
+import { UserContractPage } from './account/UserContractPage';
+import { AppConfig } from './AppConfig';
+import { AppLabels } from './AppLabels';
+import { InstructionScreen } from './explanations/InstructionScreen';
+import { MainTabs } from './MainTabs';
+import type { RootStackParamList } from './navigationTypes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * The root of the screen tree: the tabs first, the stacked pages above them. Pages slide in from
+ * the right over the one below; the back swipe is off, the header's back button returns.
+ */
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Calendar"
+      screenOptions={{
+        gestureEnabled: false,
+        animation: 'slide_from_right',
+        gestureDirection: 'horizontal',
+        headerTitleAlign: 'center',
+        headerBackAccessibilityLabel: '返回',
+      }}
+    >
+      <Stack.Screen
+        name="Calendar"
+        component={MainTabs}
+        options={{ title: AppLabels.TABLABEL_CALENDARE, headerShown: false }}
+      />
+      <Stack.Screen name="UserContract" component={UserContractPage} options={{ title: '用户协议' }} />
+      <Stack.Screen name="Feedback" component={FeedbackPage} options={{ title: '意见反馈' }} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyPage} options={{ title: '隐私协议' }} />
+      <Stack.Screen
+        name="Instruction"
+        component={InstructionScreen}
+        options={{
+          title: '黄历释文',
+          headerStyle: { backgroundColor: AppConfig.styles.view.backgroundColorRed },
+          headerTintColor: 'white',
+          headerTitleStyle: { color: 'white' },
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,94 @@
+import { legacy_createStore as createStore, type Action } from 'redux';
+import { persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
+import { debugLog } from '../debugLog';
+import { rootReducer } from './reducers';
+import { defaultAppState, defaultConfigsState, defaultStoreState, type StoreState } from './state';
+
+/** The key of the persisted record in the device's key-value storage. */
+export const PERSIST_KEY = 'app';
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * Turns a record read back from storage into a state the app can trust, or undefined when the
+ * record is unusable (then the defaults stand). A record written by an older version may lack a
+ * field, which takes its default; a field of the wrong type means the record is not ours, or is
+ * damaged, and the whole record is dropped. Unknown fields are not carried over.
+ */
+export function restoredState(raw: unknown): StoreState | undefined {
+  if (raw === undefined || raw === null) return undefined;
+  if (!isPlainRecord(raw)) return undefined;
+  const { app, configs } = raw;
+  if (app !== undefined && !isPlainRecord(app)) return undefined;
+  if (configs !== undefined && !isPlainRecord(configs)) return undefined;
+  const restored = { app: defaultAppState(), configs: defaultConfigsState() };
+  if (configs) {
+    const { lastBackground, isAgreeContract } = configs;
+    if (lastBackground !== undefined) {
+      if (typeof lastBackground !== 'number' || !Number.isFinite(lastBackground)) return undefined;
+      restored.configs.lastBackground = lastBackground;
+    }
+    if (isAgreeContract !== undefined) {
+      if (typeof isAgreeContract !== 'boolean') return undefined;
+      restored.configs.isAgreeContract = isAgreeContract;
+    }
+  }
+  return restored;
+}
+
+/**
+ * Wraps a key-value storage so that a failing storage (one that throws at once, rejects, or is
+ * not there at all) only costs persistence: every failure becomes a rejected promise, which the
+ * persistence layer turns into "keep the defaults" on reading and ignores on writing.
+ */
+export function guardedStorage(storage: Storage): Storage {
+  const guard =
+    (name: 'getItem' | 'setItem' | 'removeItem') =>
+    (...args: unknown[]): Promise<unknown> => {
+      try {
+        const operation = storage[name] as (...a: unknown[]) => unknown;
+        return Promise.resolve(operation.apply(storage, args));
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
+  return {
+    getItem: guard('getItem'),
+    setItem: guard('setItem'),
+    removeItem: guard('removeItem'),
+  };
+}
+
+export function makePersistConfig(storage: Storage): PersistConfig<StoreState> {
+  return {
+    key: PERSIST_KEY,
+    storage: guardedStorage(storage),
+    migrate: (state) => Promise.resolve(restoredState(state) as never),
+    writeFailHandler: (error) => debugLog('storage write failed:', String(error)),
+  };
+}
+
+export interface AppStore {
+  store: ReturnType<typeof makeStore>;
+  persistor: Persistor;
+}
+
+function makeStore(storage: Storage) {
+  const reducer = persistReducer<StoreState, Action>(makePersistConfig(storage), rootReducer);
+  return createStore(reducer, defaultStoreState() as Parameters<typeof reducer>[0]);
+}
+
+/**
+ * Builds the store with its default state over the given storage and starts the restoration of
+ * the stored record at once; nothing waits for it. When it completes, the stored values replace
+ * the defaults (any change made in the meantime is kept).
+ */
+export function makeAppStore(storage: Storage): AppStore {
+  const store = makeStore(storage);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}

@@ -3,7 +3,7 @@ import { SolarUtil } from '../solar/SolarUtil';
 import { fieldsFromDate, fieldsFromLunar, stepLunarDate } from './factories';
 import type { TermInstant } from './TermInstant';
 import * as terms from './termQueries';
-import * as termKeys from './termTable';
+import * as termKeys from './termKeys';
 
 /** Every field of a lunar date-time, fixed when it is built. */
 export interface LunarFields {

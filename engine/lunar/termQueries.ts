@@ -8,7 +8,7 @@ import {
   JIE_QI_PREPEND,
   QI_APPEND_SOLAR_SECOND,
   termDisplayName,
-} from './termTable';
+} from './termKeys';
 
 function sameDay(a: Solar, b: Solar): boolean {
   return a.getYear() === b.getYear() && a.getMonth() === b.getMonth() && a.getDay() === b.getDay();

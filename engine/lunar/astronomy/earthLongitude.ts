@@ -4,20 +4,20 @@ import { RAD } from './constants';
 const L0_NUMBERS = EARTH_LONGITUDE[0].length;
 
 /**
- * Count of stored numbers of series u used at precision p: the precision scales
- * the share of L0's terms, the higher series keep one term more. Negative p
- * uses everything held.
+ * Count of terms of series u used at precision p: the precision scales the
+ * share of L0's stored numbers, the higher series keep one term more. Negative
+ * p uses everything held.
  */
-function numbersUsed(u: number, p: number): number {
+export function termsUsed(u: number, p: number): number {
   const n = EARTH_LONGITUDE[u].length;
   if (p < 0) {
-    return n;
+    return n / 3;
   }
   let c = Math.floor((3 * p * n) / L0_NUMBERS + 0.5);
   if (u > 0) {
     c += 3;
   }
-  return Math.min(c, n);
+  return Math.ceil(Math.min(c, n) / 3);
 }
 
 /**
@@ -30,7 +30,7 @@ export function earthLongitude(t: number, p: number): number {
   let power = 1;
   for (let u = 0; u < EARTH_LONGITUDE.length; u++) {
     const series = EARTH_LONGITUDE[u];
-    const terms = Math.ceil(numbersUsed(u, p) / 3);
+    const terms = termsUsed(u, p);
     let s = 0;
     for (let i = 0; i < terms * 3; i += 3) {
       s += series[i] * Math.cos(series[i + 1] + series[i + 2] * tau);

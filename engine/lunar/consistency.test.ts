@@ -1,0 +1,186 @@
+import { describe, expect, it } from 'vitest';
+import { civilDayNumber, civilFromDayNumber } from '../solar/civil';
+import { computeAddDays, lunarDateOfOffset } from './dayCount';
+import { fieldsFromDate, fieldsFromLunar, stepLunarDate } from './factories';
+import { Lunar, type LunarFields } from './Lunar';
+import { LunarUtil } from './LunarUtil';
+import {
+  fieldsFromDatePlain,
+  fieldsFromLunarPlain,
+  lunarDateOfCivilPlain,
+  stepLunarDatePlain,
+} from './reference';
+import { computeTermTable, getTermTable } from './termTable';
+
+const FIRST = civilDayNumber(1901, 1, 1);
+const LAST = civilDayNumber(2101, 1, 29);
+
+/** A record with its Solar values written out, for comparing records field by field. */
+function plainRecord(f: LunarFields | null): Record<string, unknown> | null {
+  if (!f) {
+    return null;
+  }
+  const { jieQi, solar, ...rest } = f;
+  return {
+    ...rest,
+    solar: solar.toYmdHms(),
+    jieQi: Object.entries(jieQi).map(([k, s]) => `${k} ${s.toYmdHms()}`),
+  };
+}
+
+/** A small deterministic generator, so that a failure names a reproducible case. */
+function random(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+describe('every civil day of the supported range', () => {
+  it('becomes a lunar date and back the same civil date, one lunar day after the day before', () => {
+    const faults: string[] = [];
+    let prev: Lunar | null = null;
+    for (let n = FIRST; n <= LAST; n++) {
+      const [y, m, d] = civilFromDayNumber(n);
+      const lunar = Lunar.fromDate(new Date(y, m - 1, d, 12, 0, 0));
+      const solar = lunar.getSolar();
+      const text = solar.toYmd();
+      const got = [lunar.getYear(), lunar.getMonth(), lunar.getDay()];
+      if (solar.getYear() !== y || solar.getMonth() !== m || solar.getDay() !== d) {
+        faults.push(`${y}-${m}-${d}: solar ${text}`);
+      }
+      if (lunar.getDayOffset() !== n - FIRST) {
+        faults.push(`${text}: day offset ${lunar.getDayOffset()}`);
+      }
+      const back = Lunar.fromYmdHms(got[0], got[1], got[2], 12, 0, 0).getSolar().toYmdHms();
+      if (back !== solar.toYmdHms()) {
+        faults.push(`${text}: lunar ${got.join('/')} goes back to ${back}`);
+      }
+      if (prev) {
+        const length = LunarUtil.getDaysOfMonth(prev.getYear(), prev.getMonth());
+        let expected: number[];
+        if (prev.getDay() < length) {
+          expected = [prev.getYear(), prev.getMonth(), prev.getDay() + 1];
+        } else {
+          const month = LunarUtil.nextMonth(prev.getYear(), prev.getMonth());
+          expected = [month === 1 ? prev.getYear() + 1 : prev.getYear(), month, 1];
+        }
+        if (got.some((v, i) => v !== expected[i])) {
+          faults.push(`${text}: lunar ${got.join('/')}, expected ${expected.join('/')}`);
+        }
+        if (
+          (prev.getDayGanIndex() + 1) % 10 !== lunar.getDayGanIndex() ||
+          (prev.getDayZhiIndex() + 1) % 12 !== lunar.getDayZhiIndex() ||
+          (prev.getWeek() + 1) % 7 !== lunar.getWeek()
+        ) {
+          faults.push(`${text}: day stem, branch or weekday does not follow the day before`);
+        }
+      }
+      prev = lunar;
+    }
+    expect(faults).toEqual([]);
+    expect(prev && [prev.getYear(), prev.getMonth(), prev.getDay()]).toEqual([2100, 12, 30]);
+  });
+
+  it('has the weekday of its civil date', () => {
+    for (let n = FIRST; n <= LAST; n += 97) {
+      const [y, m, d] = civilFromDayNumber(n);
+      const lunar = Lunar.fromDate(new Date(y, m - 1, d, 9));
+      expect(lunar.getWeek()).toBe(lunar.getSolar().getWeek());
+    }
+  });
+});
+
+describe('the fast construction reproduces the reference algorithms', () => {
+  it('in the civil-to-lunar walk, on every third day and the ends of the range', () => {
+    const faults: string[] = [];
+    for (let n = FIRST; n <= LAST; n = n + 3 > LAST && n < LAST ? LAST : n + 3) {
+      const [y, m, d] = civilFromDayNumber(n);
+      const fast = (lunarDateOfOffset(n - FIRST) as number[]).join('/');
+      const plain = (lunarDateOfCivilPlain(y, m, d) as number[]).join('/');
+      if (fast !== plain) {
+        faults.push(`${y}-${m}-${d}: ${fast} vs ${plain}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('in the term table of every civil year, and shares one table per year', () => {
+    for (let y = 1901; y <= 2101; y++) {
+      const cached = getTermTable(y);
+      const fresh = computeTermTable(y);
+      expect(cached.jieQiList).toEqual(fresh.jieQiList);
+      expect(cached.ymdHms).toEqual(fresh.jieQiList.map((k) => fresh.jieQi[k].toYmdHms()));
+      expect(cached.ymd).toEqual(fresh.ymd);
+      expect(getTermTable(y)).toBe(cached);
+    }
+    const a = Lunar.fromDate(new Date(2020, 0, 10));
+    const b = Lunar.fromDate(new Date(2020, 11, 10));
+    expect(a.getJieQiTable()).toBe(b.getJieQiTable());
+    expect(Object.isFrozen(a.getJieQiTable())).toBe(true);
+  });
+
+  it('in whole records from civil date-times, on a dense sample with times around the terms', () => {
+    const next = random(20240601);
+    const dates: Date[] = [];
+    for (let i = 0; i < 1200; i++) {
+      const n = FIRST + Math.floor(next() * (LAST - FIRST + 1));
+      const [y, m, d] = civilFromDayNumber(n);
+      dates.push(new Date(y, m - 1, d, Math.floor(next() * 24), Math.floor(next() * 60), Math.floor(next() * 60)));
+    }
+    // Around the instants of 立春 and the other 节, where the exact variants turn.
+    for (const y of [1901, 1949, 1984, 2000, 2020, 2021, 2057, 2100]) {
+      for (const key of ['小寒', '立春', '惊蛰', '大雪', 'DONG_ZHI']) {
+        const t = getTermTable(y).jieQi[key];
+        for (const ds of [-1, 0, 1]) {
+          dates.push(new Date(t.getYear(), t.getMonth() - 1, t.getDay(), t.getHour(), t.getMinute(), t.getSecond() + ds));
+        }
+        dates.push(new Date(t.getYear(), t.getMonth() - 1, t.getDay(), 23, 0, 0));
+        dates.push(new Date(t.getYear(), t.getMonth() - 1, t.getDay() - 1, 23, 59, 59));
+      }
+    }
+    dates.push(new Date(1901, 0, 1), new Date(2101, 0, 29, 23, 59, 59));
+    for (const date of dates) {
+      expect(plainRecord(fieldsFromDate(date))).toEqual(plainRecord(fieldsFromDatePlain(date)));
+    }
+  });
+
+  it('in whole records from lunar dates', () => {
+    const next = random(7);
+    for (let i = 0; i < 400; i++) {
+      const offset = Math.floor(next() * 73078);
+      const [y, m, d] = lunarDateOfOffset(offset) as number[];
+      const h = Math.floor(next() * 24);
+      expect(plainRecord(fieldsFromLunar(y, m, d, h, 30, 0))).toEqual(plainRecord(fieldsFromLunarPlain(y, m, d, h, 30, 0)));
+    }
+  });
+
+  it('in stepping by lunar days, and stepping back returns to the start', () => {
+    const next = random(99);
+    for (let i = 0; i < 3000; i++) {
+      const offset = Math.floor(next() * 73078);
+      const [y, m, d] = lunarDateOfOffset(offset) as [number, number, number];
+      const days = Math.round((next() - 0.5) * (i % 3 === 0 ? 800 : 70000));
+      const fast = stepLunarDate(y, m, d, days);
+      const plain = stepLunarDatePlain(y, m, d, days);
+      if (offset + days < 0 || offset + days > 73077) {
+        expect(fast).toBeNull();
+        continue;
+      }
+      expect(fast).toEqual(plain);
+      const [y2, m2, d2] = fast as [number, number, number];
+      expect(computeAddDays(y2, m2, d2)).toBe(offset + days);
+      expect(stepLunarDatePlain(y2, m2, d2, -days)).toEqual([y, m, d]);
+    }
+  });
+
+  it('in stepping through Lunar.next, at the same time of day', () => {
+    const start = Lunar.fromYmdHms(2020, 4, 30, 10, 20, 30);
+    for (const days of [1, 2, 29, 30, 31, 384, -1, -30, -365, -43000]) {
+      const l = start.next(days);
+      expect([l.getYear(), l.getMonth(), l.getDay()]).toEqual(stepLunarDatePlain(2020, 4, 30, days));
+      expect(l.getSolar().toYmdHms()).toBe(start.getSolar().next(days).toYmdHms());
+    }
+  });
+});

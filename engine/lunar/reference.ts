@@ -16,9 +16,13 @@ import { computeTermTable } from './termTable';
 /**
  * Lunar [year, month, day] of a civil date by walking from a base pair (1901-01-01
  * = lunar 1900-11-11, or from 2000 on 2000-01-01 = lunar 1999-11-25); null when
- * the walk would leave the counted years.
+ * the walk would leave the counted years. Before 1901 only the days of the date's
+ * own year are counted, so such dates give no meaningful result.
  */
 export function lunarDateOfCivilPlain(year: number, month: number, day: number): [number, number, number] | null {
+  if (!Number.isInteger(year) || year > LAST_COUNTED_YEAR) {
+    return null;
+  }
   const late = year >= 2000;
   const baseYear = late ? 2000 : 1901;
   let y = late ? 1999 : 1900;

@@ -46,6 +46,22 @@ export function getJieQi(lunar: Lunar): string {
   return termOnDay(lunar, lunar.getJieQiList(), []);
 }
 
+/**
+ * The `toYmdHms` texts of a term table's entries in list order. Tables are
+ * immutable and shared by every date of a civil year, so the texts are made
+ * once per table.
+ */
+const textsOfTable = new WeakMap<object, readonly string[]>();
+
+function instantTexts(table: Readonly<Record<string, Solar>>, list: readonly string[]): readonly string[] {
+  let texts = textsOfTable.get(table);
+  if (!texts || texts.length !== list.length) {
+    texts = list.map((key) => table[key].toYmdHms());
+    textsOfTable.set(table, texts);
+  }
+  return texts;
+}
+
 export function buildJieQi(name: string, solar: Solar): TermInstant {
   return new TermInstant(name, solar);
 }
@@ -57,18 +73,20 @@ export function buildJieQi(name: string, solar: Solar): TermInstant {
  */
 export function getNearJieQi(lunar: Lunar, forward: boolean, names?: readonly string[] | null): TermInstant | null {
   const table = lunar.getJieQiTable();
+  const list = lunar.getJieQiList();
+  const texts = instantTexts(table, list);
   const s = lunar.getSolar().toYmdHms();
   const filter = names && names.length > 0 ? names : null;
   let bestName = '';
   let best: Solar | null = null;
   let bestText = '';
-  for (const key of lunar.getJieQiList()) {
-    const name = termDisplayName(key);
+  for (let i = 0; i < list.length; i++) {
+    const name = termDisplayName(list[i]);
     if (filter && !filter.includes(name)) {
       continue;
     }
-    const entry = table[key];
-    const h = entry.toYmdHms();
+    const entry = table[list[i]];
+    const h = texts[i];
     if (forward ? h < s : h > s) {
       continue;
     }

@@ -1,7 +1,7 @@
 /**
  * Generates engine/data/vsop87Earth.ts, the truncated VSOP87D Earth longitude
  * series the solar-term computation evaluates, from the published series in
- * /work/shared/data/vsop87d-earth-longitude.json.
+ * ../shared/data/vsop87d-earth-longitude.json (beside the repository).
  *
  *   npx tsx tools/gen-vsop87.ts            writes the module
  *   npx tsx tools/gen-vsop87.ts --check    fails when the module is stale
@@ -72,7 +72,7 @@ export const PINNED: Readonly<Record<string, Readonly<Record<number, Term>>>> = 
 };
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-export const SOURCE_PATH = '/work/shared/data/vsop87d-earth-longitude.json';
+export const SOURCE_PATH = resolve(HERE, '../../shared/data/vsop87d-earth-longitude.json');
 export const TARGET_PATH = resolve(HERE, '../engine/data/vsop87Earth.ts');
 
 /** The truncated series: the held terms of each series, pinned values applied. */

@@ -1,3 +1,7 @@
+import * as baZi from '../divination/baZi';
+import { EightChar } from '../divination/EightChar';
+import * as nineStars from '../divination/lunarNineStar';
+import type { NineStar } from '../divination/NineStar';
 import type { Solar } from '../solar/Solar';
 import { SolarUtil } from '../solar/SolarUtil';
 import { fieldsFromDate, fieldsFromLunar, stepLunarDate } from './factories';
@@ -297,5 +301,64 @@ export class Lunar {
 
   // ---- nine stars ----
 
+  getYearNineStar(): NineStar {
+    return nineStars.getYearNineStar(this);
+  }
+
+  getMonthNineStar(): NineStar {
+    return nineStars.getMonthNineStar(this);
+  }
+
+  getDayNineStar(): NineStar {
+    return nineStars.getDayNineStar(this);
+  }
+
+  getTimeNineStar(): NineStar {
+    return nineStars.getTimeNineStar(this);
+  }
+
   // ---- eight characters ----
+
+  /** Made by the first `getEightChar` call and kept, so a `sect` set on it holds for this date. */
+  private eightChar: EightChar | null = null;
+
+  getEightChar(): EightChar {
+    return (this.eightChar ??= EightChar.fromLunar(this));
+  }
+
+  getBaZi(): string[] {
+    return baZi.getBaZi(this.getEightChar());
+  }
+
+  getBaZiWuXing(): string[] {
+    return baZi.getBaZiWuXing(this.getEightChar());
+  }
+
+  getBaZiNaYin(): string[] {
+    return baZi.getBaZiNaYin(this.getEightChar());
+  }
+
+  getBaZiShiShenGan(): string[] {
+    return baZi.getBaZiShiShenGan(this.getEightChar());
+  }
+
+  getBaZiShiShenZhi(): string[] {
+    return baZi.getBaZiShiShenZhi(this.getEightChar());
+  }
+
+  getBaZiShiShenYearZhi(): string[] {
+    return this.getEightChar().getYearShiShenZhi();
+  }
+
+  getBaZiShiShenMonthZhi(): string[] {
+    return this.getEightChar().getMonthShiShenZhi();
+  }
+
+  getBaZiShiShenDayZhi(): string[] {
+    return this.getEightChar().getDayShiShenZhi();
+  }
+
+  getBaZiShiShenTimeZhi(): string[] {
+    return this.getEightChar().getTimeShiShenZhi();
+  }
 }

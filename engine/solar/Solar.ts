@@ -5,6 +5,7 @@ import { SolarUtil } from './SolarUtil';
 import { SolarWeek } from './SolarWeek';
 // Lunar imports Solar too; each uses the other only inside methods, so the cycle is harmless.
 import { Lunar } from '../lunar/Lunar';
+import { searchBaZi } from '../divination/baziSearch';
 
 /**
  * An immutable civil (proleptic Gregorian) date-time. The six numeric fields are
@@ -41,6 +42,16 @@ export class Solar {
       date.getMinutes(),
       date.getSeconds(),
     );
+  }
+
+  /**
+   * The civil date-times whose eight characters are the four given pillars
+   * (year, month, day counted from midnight, two-hour period), newest first
+   * and at most one per 60-year cycle, searching back from the sexagenary
+   * year of `now` (default: the device's current time) to 1901-01-01.
+   */
+  static fromBaZi(yearGanZhi: string, monthGanZhi: string, dayGanZhi: string, timeGanZhi: string, now?: Date): Solar[] {
+    return searchBaZi(yearGanZhi, monthGanZhi, dayGanZhi, timeGanZhi, 2, now);
   }
 
   /** The civil date-time of a Julian day; Julian calendar before 1582-10-15. */

@@ -34,8 +34,3 @@ export const NAYIN: Readonly<Record<string, string>> = Object.freeze({
   庚申: '石榴木', 辛酉: '石榴木',
   壬戌: '大海水', 癸亥: '大海水',
 });
-
-/** The sound element of a sexagenary name; "" for any other text. */
-export function getNaYin(ganZhi: string): string {
-  return Object.prototype.hasOwnProperty.call(NAYIN, ganZhi) ? NAYIN[ganZhi] : '';
-}

@@ -8,6 +8,24 @@ import { fieldsFromDate, fieldsFromLunar, stepLunarDate } from './factories';
 import type { TermInstant } from './TermInstant';
 import * as terms from './termQueries';
 import * as termKeys from './termKeys';
+import { chong, chongDesc, chongGan, chongGanTie, chongShengXiao, sha } from './clash';
+import { dayInChinese, monthInChinese, seasonOfMonth, yearInChinese, yueXiangOfDay } from './chineseWriting';
+import { dayPositionTai, monthPositionTai } from './fetusSpirit';
+import { getFu } from './fu';
+import { ganName, shengXiaoName, zhiName } from './ganZhiNames';
+import { positionCai, positionDesc, positionFu, positionXi, positionYangGui, positionYinGui } from './godPositions';
+import { liuYaoOf } from './liuYao';
+import { getFestivals as getLunarFestivals, getOtherFestivals as getLunarOtherFestivals } from './lunarFestivals';
+import { lunarToFullString, lunarToString } from './lunarText';
+import { getNaYin } from './naYin';
+import { pengZuGan, pengZuZhi } from './pengzu';
+import type { PeriodDay } from './PeriodDay';
+import { getShuJiu } from './shuJiu';
+import { tianShenOf, tianShenType, tianShenTypeLuck } from './tianShen';
+import { getWuHou } from './wuHou';
+import { animalOf, gongOf, shouOf, xiuLuck, xiuOf, xiuSong, zhengOf } from './xiu';
+import { getXun, getXunKong } from './xun';
+import { zhiXingOf } from './zhiXing';
 
 /** Every field of a lunar date-time, fixed when it is built. */
 export interface LunarFields {
@@ -291,11 +309,586 @@ export class Lunar {
 
   // ---- names and texts ----
 
+  getYearGan(): string {
+    return ganName(this.f.yearGanIndex);
+  }
+
+  getYearZhi(): string {
+    return zhiName(this.f.yearZhiIndex);
+  }
+
+  getYearGanByLiChun(): string {
+    return ganName(this.f.yearGanIndexByLiChun);
+  }
+
+  getYearZhiByLiChun(): string {
+    return zhiName(this.f.yearZhiIndexByLiChun);
+  }
+
+  getYearGanExact(): string {
+    return ganName(this.f.yearGanIndexExact);
+  }
+
+  getYearZhiExact(): string {
+    return zhiName(this.f.yearZhiIndexExact);
+  }
+
+  getMonthGan(): string {
+    return ganName(this.f.monthGanIndex);
+  }
+
+  getMonthZhi(): string {
+    return zhiName(this.f.monthZhiIndex);
+  }
+
+  getMonthGanExact(): string {
+    return ganName(this.f.monthGanIndexExact);
+  }
+
+  getMonthZhiExact(): string {
+    return zhiName(this.f.monthZhiIndexExact);
+  }
+
+  getDayGan(): string {
+    return ganName(this.f.dayGanIndex);
+  }
+
+  getDayZhi(): string {
+    return zhiName(this.f.dayZhiIndex);
+  }
+
+  getDayGanExact(): string {
+    return ganName(this.f.dayGanIndexExact);
+  }
+
+  getDayZhiExact(): string {
+    return zhiName(this.f.dayZhiIndexExact);
+  }
+
+  getDayGanExact2(): string {
+    return ganName(this.f.dayGanIndexExact2);
+  }
+
+  getDayZhiExact2(): string {
+    return zhiName(this.f.dayZhiIndexExact2);
+  }
+
+  getTimeGan(): string {
+    return ganName(this.f.timeGanIndex);
+  }
+
+  getTimeZhi(): string {
+    return zhiName(this.f.timeZhiIndex);
+  }
+
+  /** The year's stem, as `getYearGan`. */
+  getGan(): string {
+    return this.getYearGan();
+  }
+
+  /** The year's branch, as `getYearZhi`. */
+  getZhi(): string {
+    return this.getYearZhi();
+  }
+
+  getYearInGanZhi(): string {
+    return this.getYearGan() + this.getYearZhi();
+  }
+
+  getYearInGanZhiByLiChun(): string {
+    return this.getYearGanByLiChun() + this.getYearZhiByLiChun();
+  }
+
+  getYearInGanZhiExact(): string {
+    return this.getYearGanExact() + this.getYearZhiExact();
+  }
+
+  getMonthInGanZhi(): string {
+    return this.getMonthGan() + this.getMonthZhi();
+  }
+
+  getMonthInGanZhiExact(): string {
+    return this.getMonthGanExact() + this.getMonthZhiExact();
+  }
+
+  getDayInGanZhi(): string {
+    return this.getDayGan() + this.getDayZhi();
+  }
+
+  getDayInGanZhiExact(): string {
+    return this.getDayGanExact() + this.getDayZhiExact();
+  }
+
+  getDayInGanZhiExact2(): string {
+    return this.getDayGanExact2() + this.getDayZhiExact2();
+  }
+
+  getTimeInGanZhi(): string {
+    return this.getTimeGan() + this.getTimeZhi();
+  }
+
+  getYearShengXiao(): string {
+    return shengXiaoName(this.f.yearZhiIndex);
+  }
+
+  getYearShengXiaoByLiChun(): string {
+    return shengXiaoName(this.f.yearZhiIndexByLiChun);
+  }
+
+  getYearShengXiaoExact(): string {
+    return shengXiaoName(this.f.yearZhiIndexExact);
+  }
+
+  getMonthShengXiao(): string {
+    return shengXiaoName(this.f.monthZhiIndex);
+  }
+
+  getMonthShengXiaoExact(): string {
+    return shengXiaoName(this.f.monthZhiIndexExact);
+  }
+
+  getDayShengXiao(): string {
+    return shengXiaoName(this.f.dayZhiIndex);
+  }
+
+  getTimeShengXiao(): string {
+    return shengXiaoName(this.f.timeZhiIndex);
+  }
+
+  /** The year's zodiac animal, as `getYearShengXiao`. */
+  getShengxiao(): string {
+    return this.getYearShengXiao();
+  }
+
+  /** The lunar year digit by digit: 二〇二三. */
+  getYearInChinese(): string {
+    return yearInChinese(this.f.year);
+  }
+
+  /** The month without 月: 正, 闰二, 冬, 腊. */
+  getMonthInChinese(): string {
+    return monthInChinese(this.f.month);
+  }
+
+  getDayInChinese(): string {
+    return dayInChinese(this.f.day);
+  }
+
+  getSeason(): string {
+    return seasonOfMonth(this.f.month);
+  }
+
+  getYueXiang(): string {
+    return yueXiangOfDay(this.f.day);
+  }
+
+  /** The major festival as a new list of at most one name (除夕 on the last day of the year). */
+  getFestivals(): string[] {
+    return getLunarFestivals(this);
+  }
+
+  /** The other festivals as a new list, empty on most days. */
+  getOtherFestivals(): string[] {
+    return getLunarOtherFestivals(this);
+  }
+
+  /** 二〇二三年正月初一. */
+  toString(): string {
+    return lunarToString(this);
+  }
+
+  toFullString(): string {
+    return lunarToFullString(this);
+  }
+
+
   // ---- directions, clash, taboos, sound elements, decades ----
+
+  getPengZuGan(): string {
+    return pengZuGan(this.f.dayGanIndex);
+  }
+
+  getPengZuZhi(): string {
+    return pengZuZhi(this.f.dayZhiIndex);
+  }
+
+  getDayPositionXi(): string {
+    return positionXi(this.f.dayGanIndex);
+  }
+
+  getDayPositionXiDesc(): string {
+    return positionDesc(this.getDayPositionXi());
+  }
+
+  getDayPositionYangGui(): string {
+    return positionYangGui(this.f.dayGanIndex);
+  }
+
+  getDayPositionYangGuiDesc(): string {
+    return positionDesc(this.getDayPositionYangGui());
+  }
+
+  getDayPositionYinGui(): string {
+    return positionYinGui(this.f.dayGanIndex);
+  }
+
+  getDayPositionYinGuiDesc(): string {
+    return positionDesc(this.getDayPositionYinGui());
+  }
+
+  getDayPositionFu(): string {
+    return positionFu(this.f.dayGanIndex);
+  }
+
+  getDayPositionFuDesc(): string {
+    return positionDesc(this.getDayPositionFu());
+  }
+
+  getDayPositionCai(): string {
+    return positionCai(this.f.dayGanIndex);
+  }
+
+  getDayPositionCaiDesc(): string {
+    return positionDesc(this.getDayPositionCai());
+  }
+
+  getTimePositionXi(): string {
+    return positionXi(this.f.timeGanIndex);
+  }
+
+  getTimePositionXiDesc(): string {
+    return positionDesc(this.getTimePositionXi());
+  }
+
+  getTimePositionYangGui(): string {
+    return positionYangGui(this.f.timeGanIndex);
+  }
+
+  getTimePositionYangGuiDesc(): string {
+    return positionDesc(this.getTimePositionYangGui());
+  }
+
+  getTimePositionYinGui(): string {
+    return positionYinGui(this.f.timeGanIndex);
+  }
+
+  getTimePositionYinGuiDesc(): string {
+    return positionDesc(this.getTimePositionYinGui());
+  }
+
+  getTimePositionFu(): string {
+    return positionFu(this.f.timeGanIndex);
+  }
+
+  getTimePositionFuDesc(): string {
+    return positionDesc(this.getTimePositionFu());
+  }
+
+  getTimePositionCai(): string {
+    return positionCai(this.f.timeGanIndex);
+  }
+
+  getTimePositionCaiDesc(): string {
+    return positionDesc(this.getTimePositionCai());
+  }
+
+  getPositionXi(): string {
+    return this.getDayPositionXi();
+  }
+
+  getPositionXiDesc(): string {
+    return this.getDayPositionXiDesc();
+  }
+
+  getPositionYangGui(): string {
+    return this.getDayPositionYangGui();
+  }
+
+  getPositionYangGuiDesc(): string {
+    return this.getDayPositionYangGuiDesc();
+  }
+
+  getPositionYinGui(): string {
+    return this.getDayPositionYinGui();
+  }
+
+  getPositionYinGuiDesc(): string {
+    return this.getDayPositionYinGuiDesc();
+  }
+
+  getPositionFu(): string {
+    return this.getDayPositionFu();
+  }
+
+  getPositionFuDesc(): string {
+    return this.getDayPositionFuDesc();
+  }
+
+  getPositionCai(): string {
+    return this.getDayPositionCai();
+  }
+
+  getPositionCaiDesc(): string {
+    return this.getDayPositionCaiDesc();
+  }
+
+  /** The fetus spirit's place on this day. */
+  getDayPositionTai(): string {
+    return dayPositionTai(this.f.dayGanIndex, this.f.dayZhiIndex);
+  }
+
+  /** The fetus spirit's place in this lunar month; "" in a leap month. */
+  getMonthPositionTai(): string {
+    return monthPositionTai(this.f.month);
+  }
+
+  getDayChong(): string {
+    return chong(this.getDayZhi());
+  }
+
+  getDayChongGan(): string {
+    return chongGan(this.getDayGan());
+  }
+
+  getDayChongGanTie(): string {
+    return chongGanTie(this.getDayGan());
+  }
+
+  getDayChongShengXiao(): string {
+    return chongShengXiao(this.getDayZhi());
+  }
+
+  /** (戊午)马 on a 甲子 day. */
+  getDayChongDesc(): string {
+    return chongDesc(this.getDayGan(), this.getDayZhi());
+  }
+
+  getDaySha(): string {
+    return sha(this.getDayZhi());
+  }
+
+  getTimeChong(): string {
+    return chong(this.getTimeZhi());
+  }
+
+  getTimeChongGan(): string {
+    return chongGan(this.getTimeGan());
+  }
+
+  getTimeChongGanTie(): string {
+    return chongGanTie(this.getTimeGan());
+  }
+
+  getTimeChongShengXiao(): string {
+    return chongShengXiao(this.getTimeZhi());
+  }
+
+  /** (戊午)马 on a 甲子 period. */
+  getTimeChongDesc(): string {
+    return chongDesc(this.getTimeGan(), this.getTimeZhi());
+  }
+
+  getTimeSha(): string {
+    return sha(this.getTimeZhi());
+  }
+
+  getChong(): string {
+    return this.getDayChong();
+  }
+
+  getChongGan(): string {
+    return this.getDayChongGan();
+  }
+
+  getChongGanTie(): string {
+    return this.getDayChongGanTie();
+  }
+
+  getChongShengXiao(): string {
+    return this.getDayChongShengXiao();
+  }
+
+  getChongDesc(): string {
+    return this.getDayChongDesc();
+  }
+
+  getSha(): string {
+    return this.getDaySha();
+  }
+
+  getYearNaYin(): string {
+    return getNaYin(this.getYearInGanZhi());
+  }
+
+  getMonthNaYin(): string {
+    return getNaYin(this.getMonthInGanZhi());
+  }
+
+  getDayNaYin(): string {
+    return getNaYin(this.getDayInGanZhi());
+  }
+
+  getTimeNaYin(): string {
+    return getNaYin(this.getTimeInGanZhi());
+  }
+
+  getYearXun(): string {
+    return getXun(this.getYearInGanZhi());
+  }
+
+  getMonthXun(): string {
+    return getXun(this.getMonthInGanZhi());
+  }
+
+  getDayXun(): string {
+    return getXun(this.getDayInGanZhi());
+  }
+
+  getTimeXun(): string {
+    return getXun(this.getTimeInGanZhi());
+  }
+
+  getYearXunByLiChun(): string {
+    return getXun(this.getYearInGanZhiByLiChun());
+  }
+
+  getYearXunExact(): string {
+    return getXun(this.getYearInGanZhiExact());
+  }
+
+  getMonthXunExact(): string {
+    return getXun(this.getMonthInGanZhiExact());
+  }
+
+  getDayXunExact(): string {
+    return getXun(this.getDayInGanZhiExact());
+  }
+
+  getDayXunExact2(): string {
+    return getXun(this.getDayInGanZhiExact2());
+  }
+
+  getYearXunKong(): string {
+    return getXunKong(this.getYearInGanZhi());
+  }
+
+  getMonthXunKong(): string {
+    return getXunKong(this.getMonthInGanZhi());
+  }
+
+  getDayXunKong(): string {
+    return getXunKong(this.getDayInGanZhi());
+  }
+
+  getTimeXunKong(): string {
+    return getXunKong(this.getTimeInGanZhi());
+  }
+
+  getYearXunKongByLiChun(): string {
+    return getXunKong(this.getYearInGanZhiByLiChun());
+  }
+
+  getYearXunKongExact(): string {
+    return getXunKong(this.getYearInGanZhiExact());
+  }
+
+  getMonthXunKongExact(): string {
+    return getXunKong(this.getMonthInGanZhiExact());
+  }
+
+  getDayXunKongExact(): string {
+    return getXunKong(this.getDayInGanZhiExact());
+  }
+
+  getDayXunKongExact2(): string {
+    return getXunKong(this.getDayInGanZhiExact2());
+  }
+
 
   // ---- seasonal markers ----
 
+  /** The day of 数九, or null outside the 81 days from the December solstice. */
+  getShuJiu(): PeriodDay | null {
+    return getShuJiu(this);
+  }
+
+  /** The day of 三伏, or null outside the dog days. */
+  getFu(): PeriodDay | null {
+    return getFu(this);
+  }
+
+  /** The pentad (物候) of this date-time. */
+  getWuHou(): string {
+    return getWuHou(this);
+  }
+
+  /** The six-day cycle (六曜) of this lunar day. */
+  getLiuYao(): string {
+    return liuYaoOf(this.f.month, this.f.day);
+  }
+
+
   // ---- mansions, day officers, day spirits ----
+
+  /** The mansion ruling this day, by its branch and weekday. */
+  getXiu(): string {
+    return xiuOf(this.getDayZhi(), this.f.weekIndex);
+  }
+
+  getXiuLuck(): string {
+    return xiuLuck(this.getXiu());
+  }
+
+  getXiuSong(): string {
+    return xiuSong(this.getXiu());
+  }
+
+  getZheng(): string {
+    return zhengOf(this.getXiu());
+  }
+
+  getAnimal(): string {
+    return animalOf(this.getXiu());
+  }
+
+  getGong(): string {
+    return gongOf(this.getXiu());
+  }
+
+  getShou(): string {
+    return shouOf(this.getGong());
+  }
+
+  /** The day officer: 建 on the day of the month's branch (plain day and month). */
+  getZhiXing(): string {
+    return zhiXingOf(this.f.dayZhiIndex, this.f.monthZhiIndex);
+  }
+
+  getDayTianShen(): string {
+    return tianShenOf(this.f.dayZhiIndex, this.getMonthZhi());
+  }
+
+  /** The period's spirit, ruled by the day that changes at 23:00. */
+  getTimeTianShen(): string {
+    return tianShenOf(this.f.timeZhiIndex, this.getDayZhiExact());
+  }
+
+  getDayTianShenType(): string {
+    return tianShenType(this.getDayTianShen());
+  }
+
+  getTimeTianShenType(): string {
+    return tianShenType(this.getTimeTianShen());
+  }
+
+  getDayTianShenLuck(): string {
+    return tianShenTypeLuck(this.getDayTianShenType());
+  }
+
+  getTimeTianShenLuck(): string {
+    return tianShenTypeLuck(this.getTimeTianShenType());
+  }
+
 
   // ---- almanac lookups ----
 

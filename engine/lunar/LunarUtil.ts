@@ -1,5 +1,6 @@
 import { CALENDAR_UTIL } from './calendarUtil';
 import { EIGHT_CHAR_UTIL } from '../divination/eightCharUtil';
+import { LUNAR_TEXT_UTIL } from './lunarTextUtil';
 
 /**
  * The lunar engine's constant tables and static operations, gathered from the
@@ -8,4 +9,5 @@ import { EIGHT_CHAR_UTIL } from '../divination/eightCharUtil';
 export const LunarUtil = {
   ...CALENDAR_UTIL,
   ...EIGHT_CHAR_UTIL,
+  ...LUNAR_TEXT_UTIL,
 };

@@ -1,8 +1,6 @@
 import { JIA_ZI } from '../data/ganzhi';
 import type { Lunar } from '../lunar/Lunar';
-import { getJiaZiIndex } from '../lunar/sexagenary';
 import { getXun, getXunKong } from '../lunar/xun';
-import { yearPillarExact } from './pillars';
 import type { DaYun } from './DaYun';
 import { LiuYue } from './LiuYue';
 
@@ -43,8 +41,12 @@ export class LiuNian {
 
   /** The sexagenary year that begins at the 立春 of this civil year. */
   getGanZhi(): string {
-    const liChun = this.lunar.getJieQiTable()['立春'];
-    let offset = getJiaZiIndex(yearPillarExact(liChun.getLunar())) + this.index;
+    // The exact year pillar at the instant of 立春 of civil year Y is the year
+    // beginning there, sexagenary index (Y - 4) mod 60; reading it off the
+    // 立春 entry's year keeps births of January 2101, whose 立春 lies past the
+    // month table, working.
+    const liChunYear = this.lunar.getJieQiTable()['立春'].getYear();
+    let offset = liChunYear - 4 + this.index;
     if (this.daYun.getIndex() > 0) {
       offset += this.daYun.getStartAge() - 1;
     }

@@ -124,6 +124,8 @@ describe('years and months of the luck', () => {
     ['2020-02-04 18:00, woman', at(2020, 2, 4, 18), 0],
     ['1985-01-20 03:00, woman', at(1985, 1, 20, 3), 0],
     ['2001-08-30 23:30, man', at(2001, 8, 30, 23, 30), 1],
+    // The last days of the table: its 立春 lies past the month table's end.
+    ['2101-01-20 10:00, man', at(2101, 1, 20, 10), 1],
   ])('%s: each year carries its own sexagenary year and the time pillar moved by the age', (_, lunar, gender) => {
     const yun = yunOf(lunar, gender);
     const birthYear = lunar.getSolar().getYear();

@@ -1,0 +1,96 @@
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import './appHandle';
+
+/** The moment the page's clock starts from: Lunar New Year's Day 2024, 10:30 in Beijing. */
+export const FIXED_NOW = new Date('2024-02-10T10:30:00+08:00');
+export const FIXED_TODAY = '2024-02-10';
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const SCREENSHOT_DIR = path.resolve(import.meta.dirname, '..', 'test-results', 'e2e');
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Debian's Chromium, or the browser that CHROMIUM_PATH names; a browser is never downloaded. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (isExecutable(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH=${configured} is not an executable file`);
+  }
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of names) {
+      const file = path.join(dir, name);
+      if (isExecutable(file)) return file;
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  /** Errors the page threw; a test ends by expecting none. */
+  errors: string[];
+  /** Console lines the app wrote. */
+  console: string[];
+}
+
+/** A fresh phone-sized browser profile in China Standard Time, its clock started at FIXED_NOW. */
+export async function openPhone(browser: Browser, initScript?: () => void): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: 'Asia/Shanghai',
+    locale: 'zh-CN',
+  });
+  await context.clock.install({ time: FIXED_NOW });
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => lines.push(message.text()));
+  return { context, page, errors, console: lines };
+}
+
+/** Waits until the app has started and its stored record has been read back (or given up on). */
+export async function waitForApp(page: Page): Promise<void> {
+  // The tab bar is drawn even under a stacked page, where it is hidden from the accessibility tree.
+  await page.locator('[role="tablist"]').waitFor({ state: 'attached' });
+  await page.waitForFunction(() => globalThis.__ORVELIN__?.store.getState()._persist?.rehydrated === true);
+}
+
+export function screenshotPath(name: string): string {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  return path.join(SCREENSHOT_DIR, `${name}.png`);
+}
+
+/** Waits until no CSS animation or transition is running on the page (e.g. a modal fading in). */
+export async function animationsDone(page: import('playwright-core').Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}

@@ -1,0 +1,169 @@
+import { readFile } from 'node:fs/promises';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { animationsDone, launchBrowser, openPhone, PHONE_VIEWPORT, screenshotPath, waitForApp, type PhonePage } from './browser';
+
+let browser: Browser;
+let phone: PhonePage;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  expect(phone.errors).toEqual([]);
+  await phone.context.close();
+});
+
+async function start(path = ''): Promise<void> {
+  phone = await openPhone(browser);
+  page = phone.page;
+  await page.goto(new URL(path, inject('baseUrl')).href);
+  await waitForApp(page);
+}
+
+async function nativeCalls(): Promise<string[]> {
+  return page.evaluate(() =>
+    globalThis.__ORVELIN__!.nativeCalls().map((call) => [call.module, call.method, ...call.args.map(String)].join(' ')),
+  );
+}
+
+describe('usage tracking', () => {
+  it('reports page starts and ends as screens are created and destroyed, never the service start before consent', async () => {
+    await start();
+    await expect.poll(nativeCalls).toEqual(['UMAnalyticsModule onPageStart PAGE_CALENDAR_HOME']);
+    expect(phone.console.filter((line) => line === 'Using umeng as tracking tools')).toHaveLength(1);
+
+    await page.getByRole('tab', { name: '黄历' }).click();
+    await page.getByRole('tab', { name: '日历' }).click();
+    await page.getByRole('tab', { name: '黄历' }).click();
+    // Switching tabs sends nothing more than the almanac's creation.
+    await expect
+      .poll(nativeCalls)
+      .toEqual(['UMAnalyticsModule onPageStart PAGE_CALENDAR_HOME', 'UMAnalyticsModule onPageStart PAGE_CALENDAR_LUNAR']);
+
+    await page.evaluate(() => globalThis.__ORVELIN__!.clearNativeCalls());
+    await page.getByRole('button', { name: '点击查看释文' }).click();
+    await page.getByRole('link', { name: '返回' }).click();
+    await page.getByRole('button', { name: '点击查看释文' }).waitFor();
+    await expect
+      .poll(nativeCalls)
+      .toEqual([
+        'UMAnalyticsModule onPageStart PAGE_CALENDAR_INSTRUCTION',
+        'UMAnalyticsModule onPageEnd PAGE_CALENDAR_INSTRUCTION',
+      ]);
+    const calls = await page.evaluate(() => globalThis.__ORVELIN__!.nativeCalls());
+    // No native module on the web: every call stays in the record.
+    expect(calls.every((call) => !call.forwarded)).toBe(true);
+    expect(phone.console).toContain('Using umeng as tracking tools');
+    expect(phone.console.filter((line) => line === 'Using umeng as tracking tools')).toHaveLength(1);
+  });
+});
+
+describe('the permission overlay', () => {
+  it('lists the missing permissions, closes on its button and reports the outcome to the last callbacks', async () => {
+    await start();
+    await page.evaluate(() => {
+      const results: string[] = [];
+      (globalThis as unknown as { overlayResults: string[] }).overlayResults = results;
+      const overlay = globalThis.__ORVELIN__!.overlay()!;
+      overlay.show(['android.permission.CAMERA'], ['android.permission.CAMERA'], () => results.push('first granted'));
+      // A second show while it is up replaces the list and the callbacks.
+      overlay.show(
+        ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.POST_NOTIFICATIONS'],
+        ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.POST_NOTIFICATIONS'],
+        () => results.push('all granted'),
+        (refused) => results.push(`refused ${refused.join(',')}`),
+      );
+    });
+    await page.getByText('您需要开启以下权限来完成相关操作:').waitFor();
+    expect(await page.getByText(/^\* /).allTextContents()).toEqual(['* 位置', '* 通知']);
+    await animationsDone(page);
+    await page.screenshot({ path: screenshotPath('permission-overlay') });
+
+    await page.getByRole('button', { name: '立即开启' }).click();
+    await page.getByText('您需要开启以下权限来完成相关操作:').waitFor({ state: 'hidden' });
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as unknown as { overlayResults: string[] }).overlayResults))
+      .toEqual(['all granted']);
+    expect(await nativeCalls()).toContain(
+      'PermissionUtil requestAndDo android.permission.ACCESS_FINE_LOCATION,android.permission.POST_NOTIFICATIONS',
+    );
+  });
+
+  it('shows an empty list when no missing permissions are given', async () => {
+    await start();
+    await page.evaluate(() => globalThis.__ORVELIN__!.overlay()!.show(undefined, undefined));
+    await page.getByText('您需要开启以下权限来完成相关操作:').waitFor();
+    expect(await page.getByText(/^\* /).count()).toBe(0);
+    await page.getByRole('button', { name: '立即开启' }).click();
+    await page.getByText('您需要开启以下权限来完成相关操作:').waitFor({ state: 'hidden' });
+    await expect.poll(() => phone.console.includes('onAllGranted default.')).toBe(true);
+  });
+});
+
+describe('the toast', () => {
+  it('shows a message in the middle of the screen that goes away by itself', async () => {
+    await start();
+    const text = '您需要同意后才能继续使用本应用。';
+    await page.evaluate((message) => globalThis.__ORVELIN__!.showToast(message, 1500, 'center'), text);
+    const toast = page.getByRole('alert', { name: text });
+    await toast.waitFor();
+    await expect
+      .poll(async () => {
+        const box = await toast.boundingBox();
+        return box ? Math.abs(box.y + box.height / 2 - PHONE_VIEWPORT.height / 2) : Infinity;
+      })
+      .toBeLessThan(40);
+    await page.screenshot({ path: screenshotPath('toast') });
+    // It leaves by sliding out of the screen.
+    await expect
+      .poll(
+        async () => {
+          const box = await toast.boundingBox();
+          return !box || box.y + box.height <= 0 || box.y >= PHONE_VIEWPORT.height;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+  });
+});
+
+describe('the hosted documents', () => {
+  it('lists in the privacy policy exactly the page and event names the app sends', async () => {
+    await start('privacy-policy');
+    const doc = page.frameLocator('iframe[title="隐私协议"]');
+    await doc.getByRole('heading', { name: '奥维林隐私政策' }).waitFor();
+    const names = await doc.locator('table code').allTextContents();
+    expect(names.sort()).toEqual(
+      [
+        'PAGE_CALENDAR_HOME',
+        'PAGE_CALENDAR_LUNAR',
+        'PAGE_CALENDAR_INSTRUCTION',
+        'EVENT_CLICK_CALENDAR_TODAY',
+        'EVENT_CLICK_LUNAR_TODAY',
+        'EVENT_CLICK_LUNAR_GOINSTRU',
+        'EVENT_CLICK_LUNAR_GOINSTRU_BRIEF',
+      ].sort(),
+    );
+    await page.screenshot({ path: screenshotPath('page-privacy-policy') });
+  });
+
+  it('takes an answer of the feedback questionnaire and thanks the user', async () => {
+    await start('feedback');
+    const doc = page.frameLocator('iframe[title="意见反馈"]');
+    await doc.getByRole('heading', { name: '意见反馈' }).waitFor();
+    await doc.getByLabel('黄历', { exact: true }).check();
+    await doc.getByLabel('三、您遇到的问题或建议').fill('希望增加节气提醒。');
+    await doc.getByRole('button', { name: '提交' }).click();
+    await doc.getByText('感谢您的反馈！').waitFor();
+    const lines = (await readFile(inject('feedbackFile'), 'utf8')).trim().split('\n');
+    const last = JSON.parse(lines[lines.length - 1]) as { answers: Record<string, string> };
+    expect(last.answers).toEqual({ page: '黄历', opinion: '希望增加节气提醒。', contact: '' });
+  });
+});

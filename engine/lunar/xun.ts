@@ -7,7 +7,8 @@ import { XUN, XUN_KONG } from '../data/xun';
  * the empty name falls in the first decade (the luck cycles rely on that for
  * their nameless period 0). A stem and branch that form no sexagenary name
  * (their positions differ by an odd number) are read as the decade of the
- * branch's neighbour below, so the result is always a whole index 0-5.
+ * stem with the following branch (甲丑 as 甲寅), so the result is always a whole
+ * index 0-5.
  */
 export function getXunIndex(ganZhi: string): number {
   const chars = Array.from(ganZhi ?? '');

@@ -10,6 +10,7 @@ export { Lunar } from './lunar/Lunar';
 export type { LunarFields } from './lunar/Lunar';
 export { LunarUtil } from './lunar/LunarUtil';
 export { TermInstant } from './lunar/TermInstant';
+export { PeriodDay } from './lunar/PeriodDay';
 export { NineStar } from './divination/NineStar';
 export { EightChar } from './divination/EightChar';
 export type { Yun } from './divination/Yun';

@@ -96,15 +96,18 @@ function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        resolve(null);
-        req.destroy();
+      if (size <= limit) {
+        chunks.push(chunk);
         return;
       }
-      chunks.push(chunk);
-    });
+      // Too much: answer at once, read no further and let the rest drain away.
+      req.off('data', onData);
+      req.resume();
+      resolve(null);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
@@ -133,7 +136,11 @@ export function feedbackAnswers(body: string, contentType: string | undefined): 
 
 async function handleFeedback(req: IncomingMessage, res: ServerResponse, feedbackFile: string): Promise<void> {
   const body = await readBody(req, MAX_FEEDBACK_BYTES);
-  if (body === null) return send(res, 413, 'Feedback too large');
+  if (body === null) {
+    res.setHeader('Connection', 'close');
+    res.on('finish', () => req.socket.destroy());
+    return send(res, 413, 'Feedback too large');
+  }
   const answers = feedbackAnswers(body, req.headers['content-type']);
   if (!answers) return send(res, 400, 'No feedback');
   await mkdir(path.dirname(feedbackFile), { recursive: true });

@@ -63,11 +63,32 @@ export function guardedStorage(storage: Storage): Storage {
   };
 }
 
-export function makePersistConfig(storage: Storage): PersistConfig<StoreState> {
+const SECTIONS = ['app', 'configs'] as const;
+
+/**
+ * Puts the restored sections in place of the defaults, except a section the user changed while
+ * the record was still being read: that change is newer than anything stored, so it stays (and is
+ * written back right after).
+ */
+export function reconcileRestored(initial: StoreState) {
+  return (inbound: unknown, current: StoreState, reduced: StoreState): StoreState => {
+    const restored = inbound as Partial<StoreState> | undefined;
+    const merged = { ...reduced };
+    for (const section of SECTIONS) {
+      if (!restored || restored[section] === undefined) continue;
+      if (current[section] !== initial[section]) continue;
+      (merged as Record<string, unknown>)[section] = restored[section];
+    }
+    return merged;
+  };
+}
+
+export function makePersistConfig(storage: Storage, initial: StoreState): PersistConfig<StoreState> {
   return {
     key: PERSIST_KEY,
     storage: guardedStorage(storage),
     migrate: (state) => Promise.resolve(restoredState(state) as never),
+    stateReconciler: reconcileRestored(initial),
     writeFailHandler: (error) => debugLog('storage write failed:', String(error)),
   };
 }
@@ -78,14 +99,15 @@ export interface AppStore {
 }
 
 function makeStore(storage: Storage) {
-  const reducer = persistReducer<StoreState, Action>(makePersistConfig(storage), rootReducer);
-  return createStore(reducer, defaultStoreState() as Parameters<typeof reducer>[0]);
+  const initial = defaultStoreState();
+  const reducer = persistReducer<StoreState, Action>(makePersistConfig(storage, initial), rootReducer);
+  return createStore(reducer, initial as Parameters<typeof reducer>[0]);
 }
 
 /**
  * Builds the store with its default state over the given storage and starts the restoration of
  * the stored record at once; nothing waits for it. When it completes, the stored values replace
- * the defaults (any change made in the meantime is kept).
+ * the defaults (a change the user made in the meantime is kept).
  */
 export function makeAppStore(storage: Storage): AppStore {
   const store = makeStore(storage);

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { SET_IS_AGREE_CONTRACT, SET_LAST_BACKGROUND, SET_LAST_SUCCESS_SCANS } from './actionTypes';
+import { setIsAgreeContract, setLastBackground } from './actions';
+import { appReducer, configsReducer, rootReducer } from './reducers';
+import { defaultConfigsState, defaultStoreState } from './state';
+
+describe('rootReducer', () => {
+  it('builds the default record from nothing', () => {
+    expect(rootReducer(undefined, { type: '@@init' })).toEqual({
+      app: {},
+      configs: { lastBackground: 0, isAgreeContract: false },
+    });
+  });
+
+  it.each([SET_LAST_SUCCESS_SCANS, 'SOMETHING/ELSE'])('leaves the whole state as it was for %s', (type) => {
+    const state = rootReducer(undefined, setIsAgreeContract(true));
+    const next = rootReducer(state, { type, payload: { isAgreeContract: false, lastBackground: 9 } } as never);
+    expect(next).toBe(state);
+  });
+
+  it('sets the agreement without touching the old record', () => {
+    const before = defaultStoreState();
+    const after = rootReducer(before, setIsAgreeContract(true));
+    expect(after.configs).toEqual({ lastBackground: 0, isAgreeContract: true });
+    expect(before.configs.isAgreeContract).toBe(false);
+    expect(after.app).toBe(before.app);
+  });
+
+  it('sets the last-background value', () => {
+    expect(rootReducer(undefined, setLastBackground(1700000000000)).configs.lastBackground).toBe(1700000000000);
+  });
+});
+
+describe('configsReducer', () => {
+  it('gives an equal copy when false is set on false', () => {
+    const state = defaultConfigsState();
+    const next = configsReducer(state, setIsAgreeContract(false));
+    expect(next).toEqual(state);
+    expect(next).not.toBe(state);
+  });
+
+  it.each([
+    ['no payload', { type: SET_IS_AGREE_CONTRACT }],
+    ['a text flag', { type: SET_IS_AGREE_CONTRACT, payload: { isAgreeContract: 'yes' } }],
+    ['a null payload', { type: SET_LAST_BACKGROUND, payload: null }],
+    ['a text number', { type: SET_LAST_BACKGROUND, payload: { lastBackground: '5' } }],
+    ['not a number', { type: SET_LAST_BACKGROUND, payload: { lastBackground: Number.NaN } }],
+  ])('ignores an action with %s, so the persisted record keeps its shape', (_what, action) => {
+    const state = { lastBackground: 3, isAgreeContract: true };
+    expect(configsReducer(state, action as never)).toBe(state);
+  });
+});
+
+describe('appReducer', () => {
+  it('stays the same empty record for every action', () => {
+    const state = appReducer(undefined, { type: '@@init' });
+    expect(state).toEqual({});
+    expect(appReducer(state, setIsAgreeContract(true))).toBe(state);
+  });
+});
+
+describe('default state functions', () => {
+  it('return a fresh record on each call', () => {
+    const first = defaultStoreState();
+    first.configs.isAgreeContract = true;
+    expect(defaultStoreState().configs.isAgreeContract).toBe(false);
+    expect(defaultStoreState().app).not.toBe(defaultStoreState().app);
+  });
+});

@@ -1,0 +1,217 @@
+/**
+ * Lookups of the three almanac tables: the 宜 and 忌 of a day and of a
+ * two-hour period, and the 吉神 and 凶煞 of a day.
+ *
+ * The tables are compact strings of records (engine/data). Each record is a
+ * fixed-width hexadecimal key, "=", and lists of two-digit indices into
+ * `YI_JI` or `SHEN_SHA`; the next key follows a record's last list directly.
+ * The lookups read the strings into maps on first use, because the app asks
+ * for every day it shows; `scan…` below are the plain readings of the strings
+ * that the maps must agree with.
+ */
+import { SHEN_SHA, YI_JI } from '../data/almanacNames';
+import { DAY_SHEN_SHA } from '../data/dayShenSha';
+import { DAY_YI_JI } from '../data/dayYiJi';
+import { TIME_YI_JI } from '../data/timeYiJi';
+import { hex } from './hex';
+import { getJiaZiIndex } from './sexagenary';
+
+const NONE = '无';
+
+export { hex };
+
+/** The names of a run of two-digit indices. */
+function names(list: readonly string[], run: string): string[] {
+  const out: string[] = [];
+  for (let i = 0; i + 2 <= run.length; i += 2) {
+    const name = list[parseInt(run.substring(i, i + 2), 16)];
+    if (name !== undefined) out.push(name);
+  }
+  return out;
+}
+
+function orNone(list: string[]): string[] {
+  return list.length > 0 ? list : [NONE];
+}
+
+/** The body of the record whose "=" stands at `eq`: up to the next key, or to the end. */
+function bodyAt(table: string, eq: number, keyWidth: number): string {
+  const next = table.indexOf('=', eq + 1);
+  return next < 0 ? table.substring(eq + 1) : table.substring(eq + 1, next - keyWidth);
+}
+
+// ---- the plain readings ----
+
+/** 宜 (`yi`) or 忌 of a day by the first record whose month list holds the month. */
+export function scanDayYiJi(yi: boolean, monthGanZhi: string, dayGanZhi: string): string[] {
+  const d = hex(getJiaZiIndex(dayGanZhi));
+  const m = hex(getJiaZiIndex(monthGanZhi));
+  const needle = `${d}=`;
+  let at = DAY_YI_JI.indexOf(needle);
+  while (at >= 0) {
+    const body = bodyAt(DAY_YI_JI, at + d.length, 2);
+    const colon = body.indexOf(':');
+    const months = colon < 0 ? body : body.substring(0, colon);
+    let matches = false;
+    for (let i = 0; i + 2 <= months.length; i += 2) {
+      if (months.substring(i, i + 2) === m) matches = true;
+    }
+    if (matches) {
+      const rest = colon < 0 ? '' : body.substring(colon + 1);
+      const comma = rest.indexOf(',');
+      const run = yi ? (comma < 0 ? rest : rest.substring(0, comma)) : body.indexOf(',') < 0 ? '' : body.substring(body.indexOf(',') + 1);
+      return orNone(names(YI_JI, run));
+    }
+    at = DAY_YI_JI.indexOf(needle, at + 1);
+  }
+  return [NONE];
+}
+
+function scanKeyed(table: string, key: string, first: boolean, list: readonly string[]): string[] {
+  const at = table.indexOf(`${key}=`);
+  if (at < 0) return [NONE];
+  const body = bodyAt(table, at + key.length, key.length);
+  const comma = body.indexOf(',');
+  const run = first ? (comma < 0 ? body : body.substring(0, comma)) : comma < 0 ? '' : body.substring(comma + 1);
+  return orNone(names(list, run));
+}
+
+export function scanTimeYiJi(yi: boolean, dayGanZhi: string, timeGanZhi: string): string[] {
+  return scanKeyed(TIME_YI_JI, hex(getJiaZiIndex(dayGanZhi)) + hex(getJiaZiIndex(timeGanZhi)), yi, YI_JI);
+}
+
+/**
+ * The key digit of a lunar month: its absolute value in base 16, so a leap
+ * month reads its ordinary month. A number that is no month 1-12 gives no key:
+ * from 16 on its text would be two digits wide, and a four-character search
+ * can then match the last digit of one record and the key of the next.
+ */
+function monthDigit(lunarMonth: number): string | null {
+  const m = Math.abs(lunarMonth);
+  return Number.isInteger(m) && m >= 1 && m <= 12 ? m.toString(16).toUpperCase() : null;
+}
+
+export function scanDayShenSha(jiShen: boolean, lunarMonth: number, dayGanZhi: string): string[] {
+  const digit = monthDigit(lunarMonth);
+  return digit === null ? [NONE] : scanKeyed(DAY_SHEN_SHA, digit + hex(getJiaZiIndex(dayGanZhi)), jiShen, SHEN_SHA);
+}
+
+// ---- the maps ----
+
+interface Lists {
+  first: readonly string[];
+  second: readonly string[];
+}
+
+/** Every record of a keyed table: key, and its two lists as names. */
+function readKeyed(table: string, keyWidth: number, list: readonly string[]): Map<string, Lists> {
+  const map = new Map<string, Lists>();
+  for (let eq = table.indexOf('='); eq >= 0; eq = table.indexOf('=', eq + 1)) {
+    const key = table.substring(eq - keyWidth, eq);
+    if (map.has(key)) continue; // a lookup reads only the first occurrence
+    const body = bodyAt(table, eq, keyWidth);
+    const comma = body.indexOf(',');
+    map.set(key, {
+      first: names(list, comma < 0 ? body : body.substring(0, comma)),
+      second: names(list, comma < 0 ? '' : body.substring(comma + 1)),
+    });
+  }
+  return map;
+}
+
+/** Day table by day key + month key; the first record in string order that holds a month decides. */
+function readDayYiJi(): Map<string, Lists> {
+  const map = new Map<string, Lists>();
+  for (let eq = DAY_YI_JI.indexOf('='); eq >= 0; eq = DAY_YI_JI.indexOf('=', eq + 1)) {
+    const day = DAY_YI_JI.substring(eq - 2, eq);
+    const body = bodyAt(DAY_YI_JI, eq, 2);
+    const colon = body.indexOf(':');
+    const months = colon < 0 ? body : body.substring(0, colon);
+    const rest = colon < 0 ? '' : body.substring(colon + 1);
+    const comma = rest.indexOf(',');
+    const whole = body.indexOf(',');
+    const lists: Lists = {
+      first: names(YI_JI, comma < 0 ? rest : rest.substring(0, comma)),
+      second: names(YI_JI, whole < 0 ? '' : body.substring(whole + 1)),
+    };
+    for (let i = 0; i + 2 <= months.length; i += 2) {
+      const key = day + months.substring(i, i + 2);
+      if (!map.has(key)) map.set(key, lists);
+    }
+  }
+  return map;
+}
+
+let dayYiJi: Map<string, Lists> | null = null;
+let timeYiJi: Map<string, Lists> | null = null;
+let dayShenSha: Map<string, Lists> | null = null;
+
+function pick(lists: Lists | undefined, first: boolean): string[] {
+  if (!lists) return [NONE];
+  return orNone([...(first ? lists.first : lists.second)]);
+}
+
+function dayLists(monthGanZhi: string, dayGanZhi: string): Lists | undefined {
+  dayYiJi ??= readDayYiJi();
+  return dayYiJi.get(hex(getJiaZiIndex(dayGanZhi)) + hex(getJiaZiIndex(monthGanZhi)));
+}
+
+function timeLists(dayGanZhi: string, timeGanZhi: string): Lists | undefined {
+  timeYiJi ??= readKeyed(TIME_YI_JI, 4, YI_JI);
+  return timeYiJi.get(hex(getJiaZiIndex(dayGanZhi)) + hex(getJiaZiIndex(timeGanZhi)));
+}
+
+function spiritLists(lunarMonth: number, dayGanZhi: string): Lists | undefined {
+  const digit = monthDigit(lunarMonth);
+  if (digit === null) return undefined;
+  dayShenSha ??= readKeyed(DAY_SHEN_SHA, 3, SHEN_SHA);
+  return dayShenSha.get(digit + hex(getJiaZiIndex(dayGanZhi)));
+}
+
+// ---- the lookups ----
+
+/** 宜 of a day: month sexagenary name (solar-term month), day sexagenary name. */
+export function getDayYi(monthGanZhi: string, dayGanZhi: string): string[] {
+  return pick(dayLists(monthGanZhi, dayGanZhi), true);
+}
+
+/** 忌 of a day: month sexagenary name (solar-term month), day sexagenary name. */
+export function getDayJi(monthGanZhi: string, dayGanZhi: string): string[] {
+  return pick(dayLists(monthGanZhi, dayGanZhi), false);
+}
+
+/** 宜 of a two-hour period: day sexagenary name, period sexagenary name. */
+export function getTimeYi(dayGanZhi: string, timeGanZhi: string): string[] {
+  return pick(timeLists(dayGanZhi, timeGanZhi), true);
+}
+
+/** 忌 of a two-hour period: day sexagenary name, period sexagenary name. */
+export function getTimeJi(dayGanZhi: string, timeGanZhi: string): string[] {
+  return pick(timeLists(dayGanZhi, timeGanZhi), false);
+}
+
+/** 吉神 of a day: signed lunar month number (a leap month reads its ordinary month), day sexagenary name. */
+export function getDayJiShen(lunarMonth: number, dayGanZhi: string): string[] {
+  return pick(spiritLists(lunarMonth, dayGanZhi), true);
+}
+
+/** 凶煞 of a day: signed lunar month number (a leap month reads its ordinary month), day sexagenary name. */
+export function getDayXiongSha(lunarMonth: number, dayGanZhi: string): string[] {
+  return pick(spiritLists(lunarMonth, dayGanZhi), false);
+}
+
+/** The almanac tables and lookups, for the `LunarUtil` aggregate. */
+export const ALMANAC = {
+  YI_JI,
+  SHEN_SHA,
+  DAY_YI_JI,
+  TIME_YI_JI,
+  DAY_SHEN_SHA,
+  hex,
+  getDayYi,
+  getDayJi,
+  getTimeYi,
+  getTimeJi,
+  getDayJiShen,
+  getDayXiongSha,
+} as const;

@@ -1,4 +1,5 @@
 import * as baZi from '../divination/baZi';
+import * as almanac from './lunarAlmanac';
 import { EightChar } from '../divination/EightChar';
 import * as nineStars from '../divination/lunarNineStar';
 import type { NineStar } from '../divination/NineStar';
@@ -891,6 +892,36 @@ export class Lunar {
 
 
   // ---- almanac lookups ----
+
+  /** 宜 of the day, by the month of the 节 instant and the civil day. */
+  getDayYi(): string[] {
+    return almanac.getDayYi(this);
+  }
+
+  /** 忌 of the day, by the month of the 节 instant and the civil day. */
+  getDayJi(): string[] {
+    return almanac.getDayJi(this);
+  }
+
+  /** 吉神 of the day, by the lunar month number (a leap month reads its ordinary month). */
+  getDayJiShen(): string[] {
+    return almanac.getDayJiShen(this);
+  }
+
+  /** 凶煞 of the day, by the lunar month number (a leap month reads its ordinary month). */
+  getDayXiongSha(): string[] {
+    return almanac.getDayXiongSha(this);
+  }
+
+  /** 宜 of the two-hour period, by the day changing at 23:00. */
+  getTimeYi(): string[] {
+    return almanac.getTimeYi(this);
+  }
+
+  /** 忌 of the two-hour period, by the day changing at 23:00. */
+  getTimeJi(): string[] {
+    return almanac.getTimeJi(this);
+  }
 
   // ---- nine stars ----
 

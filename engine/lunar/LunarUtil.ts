@@ -1,3 +1,4 @@
+import { ALMANAC } from './almanac';
 import { CALENDAR_UTIL } from './calendarUtil';
 import { EIGHT_CHAR_UTIL } from '../divination/eightCharUtil';
 import { LUNAR_TEXT_UTIL } from './lunarTextUtil';
@@ -10,4 +11,5 @@ export const LunarUtil = {
   ...CALENDAR_UTIL,
   ...EIGHT_CHAR_UTIL,
   ...LUNAR_TEXT_UTIL,
+  ...ALMANAC,
 };

@@ -1,39 +1,14 @@
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import './appHandle';
+import { findChromium } from './chromium';
 
 /** The moment the page's clock starts from: Lunar New Year's Day 2024, 10:30 in Beijing. */
 export const FIXED_NOW = new Date('2024-02-10T10:30:00+08:00');
 export const FIXED_TODAY = '2024-02-10';
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const SCREENSHOT_DIR = path.resolve(import.meta.dirname, '..', 'test-results', 'e2e');
-
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Debian's Chromium, or the browser that CHROMIUM_PATH names; a browser is never downloaded. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (isExecutable(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH=${configured} is not an executable file`);
-  }
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of names) {
-      const file = path.join(dir, name);
-      if (isExecutable(file)) return file;
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -56,6 +31,8 @@ export interface PhonePage {
   errors: string[];
   /** Console lines the app wrote. */
   console: string[];
+  /** Addresses the page asked for and did not get (status 400 and above, or no answer). */
+  failedRequests: string[];
 }
 
 /** A fresh phone-sized browser profile in China Standard Time, its clock started at FIXED_NOW. */
@@ -74,8 +51,13 @@ export async function openPhone(browser: Browser, initScript?: () => void): Prom
   const errors: string[] = [];
   const lines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const failedRequests: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  return { context, page, errors, console: lines };
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => failedRequests.push(`failed ${request.url()}`));
+  return { context, page, errors, console: lines, failedRequests };
 }
 
 /** Waits until the app has started and its stored record has been read back (or given up on). */

@@ -75,6 +75,9 @@ describe('the three tabs', () => {
     // The page's clock and time zone reach the app: today is the fixed day in Beijing.
     await page.getByText(FIXED_TODAY).waitFor();
     expect(await page.title()).toBe('奥维林');
+    // Everything the page needs (bundle, icon fonts, icon) is served by the app itself.
+    await page.waitForLoadState('networkidle');
+    expect(phone.failedRequests).toEqual([]);
     await page.screenshot({ path: screenshotPath('tab-calendar') });
   });
 

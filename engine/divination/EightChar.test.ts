@@ -178,6 +178,24 @@ describe('growth phase', () => {
   ])('stem %i at branch %i is %s', (g, z, phase) => {
     expect(getDiShi(g, z)).toBe(phase);
   });
+
+  // 2020-02-04 23:30: the day stem is 丁 counted from midnight (sect 2) and 戊 counted from 23:00 (sect 1).
+  it.each([
+    [2, 0, '绝'],
+    [1, 0, '胎'],
+    [2, 9, '长生'],
+    [1, 2, '长生'],
+    [2, 12, ''],
+    [1, -1, ''],
+    [2, 1.5, ''],
+  ])('_getDiShi under sect %i at branch %i is %j', (sect, z, phase) => {
+    const e = at(2020, 2, 4, 23, 30).getEightChar();
+    e.setSect(sect);
+    expect(e._getDiShi(z)).toBe(phase);
+    if (phase) {
+      expect(e.getYearDiShi()).toBe(e._getDiShi(e.getLunar().getYearZhiIndexExact()));
+    }
+  });
 });
 
 describe('constants', () => {

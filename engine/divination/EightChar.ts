@@ -105,8 +105,8 @@ export class EightChar {
     return ZHI_HIDE_GAN[zhi].map((h) => SHI_SHEN_ZHI[dayGan + zhi + h]);
   }
 
-  /** Growth phase (地势) of the day stem at branch index `zhi`. */
-  private diShi(zhi: number): string {
+  /** Growth phase (地势) of the day stem (by `sect`) at branch index `zhi` 0-11. */
+  _getDiShi(zhi: number): string {
     return getDiShi(this.getDayGanIndex(), zhi);
   }
 
@@ -145,7 +145,7 @@ export class EightChar {
   }
 
   getYearDiShi(): string {
-    return this.diShi(this.yearPillar().zhi);
+    return this._getDiShi(this.yearPillar().zhi);
   }
 
   getYearXun(): string {
@@ -191,7 +191,7 @@ export class EightChar {
   }
 
   getMonthDiShi(): string {
-    return this.diShi(this.monthPillar().zhi);
+    return this._getDiShi(this.monthPillar().zhi);
   }
 
   getMonthXun(): string {
@@ -238,7 +238,7 @@ export class EightChar {
   }
 
   getDayDiShi(): string {
-    return this.diShi(this.getDayZhiIndex());
+    return this._getDiShi(this.getDayZhiIndex());
   }
 
   getDayXun(): string {
@@ -284,7 +284,7 @@ export class EightChar {
   }
 
   getTimeDiShi(): string {
-    return this.diShi(this.timePillar().zhi);
+    return this._getDiShi(this.timePillar().zhi);
   }
 
   getTimeXun(): string {

@@ -33,6 +33,18 @@ describe('NineStar values', () => {
     expect(star.toFullString()).toContain(`奇门[${star.getNameInQiMen()} ${star.getLuckInQiMen()}${gate} ${star.getYinYangInQiMen()}]`);
   });
 
+  it.each([9, -1, 2.5, NaN])('gives empty names, not undefined, for the unchecked index %d', (index) => {
+    const star = NineStar.fromIndex(index);
+    const getters = [
+      star.getNumber(), star.getColor(), star.getWuXing(), star.getPosition(), star.getPositionDesc(),
+      star.getNameInBeiDou(), star.getNameInXuanKong(), star.getLuckInXuanKong(), star.getNameInQiMen(),
+      star.getLuckInQiMen(), star.getBaMenInQiMen(), star.getYinYangInQiMen(), star.getNameInTaiYi(),
+      star.getTypeInTaiYi(), star.getSongInTaiYi(), star.toString(),
+    ];
+    expect(getters).toEqual(getters.map(() => ''));
+    expect(star.toFullString()).not.toContain('undefined');
+  });
+
   it('writes the colour of star 1 with U+9ED2, not 黑', () => {
     expect(NineStar.fromIndex(1).getColor().codePointAt(0)).toBe(0x9ed2);
     expect(NineStar.COLOR.join('')).not.toContain('黑');

@@ -38,7 +38,7 @@ export class NineStar {
 
   private constructor(private readonly index: number) {}
 
-  /** The star of an index 0-8; the index is not checked. */
+  /** The star of an index 0-8; the index is not checked (its names are empty outside 0-8). */
   static fromIndex(index: number): NineStar {
     return new NineStar(index);
   }
@@ -48,20 +48,20 @@ export class NineStar {
   }
 
   getNumber(): string {
-    return NUMBER[this.index];
+    return NUMBER[this.index] ?? '';
   }
 
   getColor(): string {
-    return COLOR[this.index];
+    return COLOR[this.index] ?? '';
   }
 
   getWuXing(): string {
-    return WU_XING[this.index];
+    return WU_XING[this.index] ?? '';
   }
 
   /** Trigram of the star's palace, "中" for the centre. */
   getPosition(): string {
-    return POSITION[this.index];
+    return POSITION[this.index] ?? '';
   }
 
   /** Direction of the palace, for example "正北"; "中宫" for the centre. */
@@ -70,44 +70,44 @@ export class NineStar {
   }
 
   getNameInBeiDou(): string {
-    return NAME_BEI_DOU[this.index];
+    return NAME_BEI_DOU[this.index] ?? '';
   }
 
   getNameInXuanKong(): string {
-    return NAME_XUAN_KONG[this.index];
+    return NAME_XUAN_KONG[this.index] ?? '';
   }
 
   getLuckInXuanKong(): string {
-    return LUCK_XUAN_KONG[this.index];
+    return LUCK_XUAN_KONG[this.index] ?? '';
   }
 
   getNameInQiMen(): string {
-    return NAME_QI_MEN[this.index];
+    return NAME_QI_MEN[this.index] ?? '';
   }
 
   getLuckInQiMen(): string {
-    return LUCK_QI_MEN[this.index];
+    return LUCK_QI_MEN[this.index] ?? '';
   }
 
   /** The gate without "门"; empty for the centre star. */
   getBaMenInQiMen(): string {
-    return BA_MEN_QI_MEN[this.index];
+    return BA_MEN_QI_MEN[this.index] ?? '';
   }
 
   getYinYangInQiMen(): string {
-    return YIN_YANG_QI_MEN[this.index];
+    return YIN_YANG_QI_MEN[this.index] ?? '';
   }
 
   getNameInTaiYi(): string {
-    return NAME_TAI_YI[this.index];
+    return NAME_TAI_YI[this.index] ?? '';
   }
 
   getTypeInTaiYi(): string {
-    return TYPE_TAI_YI[this.index];
+    return TYPE_TAI_YI[this.index] ?? '';
   }
 
   getSongInTaiYi(): string {
-    return SONG_TAI_YI[this.index];
+    return SONG_TAI_YI[this.index] ?? '';
   }
 
   /** For example 一白水天枢. */

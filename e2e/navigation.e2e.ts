@@ -132,6 +132,11 @@ describe('stacked pages', () => {
     // Each opening is a new page that loads its document again.
     await page.getByRole('button', { name: '用户协议' }).click();
     await page.frameLocator('iframe[title="用户协议"]').getByRole('heading', { name: '奥维林用户协议' }).waitFor();
+
+    // The browser's back button, the web's system back key, also returns to the page below.
+    await page.goBack();
+    await page.getByRole('button', { name: '意见反馈' }).waitFor();
+    expect(await stackHeader().count()).toBe(0);
   });
 
   it('opens the explanations page on a red header with a white title and back arrow', async () => {

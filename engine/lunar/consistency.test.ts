@@ -10,7 +10,11 @@ import {
   lunarDateOfCivilPlain,
   stepLunarDatePlain,
 } from './reference';
-import { computeTermTable, getTermTable } from './termTable';
+import { buildLunarFields } from './construction';
+import { computeAddDaysPlain } from './dayCount';
+import { termDisplayName } from './termKeys';
+import { computeTermTable, getTermTable, type TermTable } from './termTable';
+import { Solar } from '../solar/Solar';
 
 const FIRST = civilDayNumber(1901, 1, 1);
 const LAST = civilDayNumber(2101, 1, 29);
@@ -26,6 +30,20 @@ function plainRecord(f: LunarFields | null): Record<string, unknown> | null {
     solar: solar.toYmdHms(),
     jieQi: Object.entries(jieQi).map(([k, s]) => `${k} ${s.toYmdHms()}`),
   };
+}
+
+/**
+ * The fields of a record as one text: the numbers by name, its Solar as text
+ * and its term table as the given summary.
+ */
+function recordText(f: LunarFields, table: string): string {
+  let text = '';
+  for (const [key, value] of Object.entries(f)) {
+    if (typeof value === 'number') {
+      text += `${key}=${value} `;
+    }
+  }
+  return `${text}${f.solar.toYmdHms()} ${f.jieQiList.join()} ${table}`;
 }
 
 /** A small deterministic generator, so that a failure names a reproducible case. */
@@ -93,14 +111,125 @@ describe('every civil day of the supported range', () => {
 });
 
 describe('the fast construction reproduces the reference algorithms', () => {
-  it('in the civil-to-lunar walk, on every third day and the ends of the range', () => {
+  it('in the civil-to-lunar walk and the day count, on the first and last day of every lunar month and every tenth day', () => {
+    // The plain walks cost a hundred microseconds each; these days hold every
+    // boundary of the cumulative month table.
+    const days = new Set<number>();
+    for (let n = FIRST; n <= LAST; n++) {
+      const lunar = lunarDateOfOffset(n - FIRST) as [number, number, number];
+      if (lunar[2] === 1 || lunar[2] === LunarUtil.getDaysOfMonth(lunar[0], lunar[1]) || n % 10 === 0 || n === LAST) {
+        days.add(n);
+      }
+    }
     const faults: string[] = [];
-    for (let n = FIRST; n <= LAST; n = n + 3 > LAST && n < LAST ? LAST : n + 3) {
+    for (const n of days) {
       const [y, m, d] = civilFromDayNumber(n);
-      const fast = (lunarDateOfOffset(n - FIRST) as number[]).join('/');
+      const lunar = lunarDateOfOffset(n - FIRST) as [number, number, number];
+      const fast = lunar.join('/');
       const plain = (lunarDateOfCivilPlain(y, m, d) as number[]).join('/');
       if (fast !== plain) {
         faults.push(`${y}-${m}-${d}: ${fast} vs ${plain}`);
+      }
+      const offset = computeAddDays(...lunar);
+      if (offset !== computeAddDaysPlain(...lunar) || offset !== n - FIRST) {
+        faults.push(`${y}-${m}-${d}: day count ${offset} vs ${computeAddDaysPlain(...lunar)}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('in every field of the record of every civil day, the time of day varying, and around every term instant', () => {
+    // The plain comparisons of texts with a fresh table, kept per year (the
+    // table depends on the year alone; the test above shows the cached tables
+    // equal it). The day counting is the fast one, which the walks above check.
+    const plainTables = new Map<number, TermTable>();
+    const summaries = new Map<object, string>();
+    const summary = (entries: Readonly<Record<string, Solar>>, keys: readonly string[]): string => {
+      let text = summaries.get(entries);
+      if (text === undefined) {
+        text = keys.map((k) => `${k} ${entries[k].toYmdHms()}`).join();
+        summaries.set(entries, text);
+      }
+      return text;
+    };
+    const plain = (date: Date): string => {
+      const solar = Solar.fromDate(date);
+      const y = solar.getYear();
+      let table = plainTables.get(y);
+      if (!table) {
+        table = computeTermTable(y);
+        plainTables.set(y, table);
+      }
+      const offset = civilDayNumber(y, solar.getMonth(), solar.getDay()) - FIRST;
+      const [ly, lm, ld] = lunarDateOfOffset(offset) as number[];
+      const f = buildLunarFields(
+        ly,
+        lm,
+        ld,
+        solar.getHour(),
+        solar.getMinute(),
+        solar.getSecond(),
+        solar,
+        table,
+        offset,
+        true,
+      );
+      return recordText(f, summary(table.jieQi, table.jieQiList));
+    };
+    const fast = (date: Date): string => {
+      const f = fieldsFromDate(date);
+      return recordText(f, summary(f.jieQi, f.jieQiList));
+    };
+    const dates: Date[] = [];
+    for (let n = FIRST; n <= LAST; n++) {
+      const [y, m, d] = civilFromDayNumber(n);
+      dates.push(new Date(y, m - 1, d, (n * 7) % 24, (n * 13) % 60, (n * 29) % 60));
+    }
+    for (let y = 1901; y <= 2101; y++) {
+      for (const t of Object.values(getTermTable(y).jieQi)) {
+        for (const [h, mi, s] of [
+          [t.getHour(), t.getMinute(), t.getSecond() - 1],
+          [t.getHour(), t.getMinute(), t.getSecond()],
+          [23, 0, 0],
+          [22, 59, 59],
+        ]) {
+          dates.push(new Date(t.getYear(), t.getMonth() - 1, t.getDay(), h, mi, s));
+        }
+      }
+    }
+    const faults: string[] = [];
+    for (const date of dates) {
+      if (date.getTime() < new Date(1901, 0, 1).getTime() || date.getTime() > new Date(2101, 0, 29, 23, 59, 59).getTime()) {
+        continue;
+      }
+      const a = fast(date);
+      const b = plain(date);
+      if (a !== b) {
+        faults.push(`${Solar.fromDate(date).toYmdHms()}: ${a} vs ${b}`);
+      }
+    }
+    expect(faults.slice(0, 5)).toEqual([]);
+  });
+
+  it('in the solar term of the day, on every civil day', () => {
+    const faults: string[] = [];
+    for (let n = FIRST; n <= LAST; n++) {
+      const [y, m, d] = civilFromDayNumber(n);
+      const lunar = Lunar.fromDate(new Date(y, m - 1, d, 12));
+      const day = lunar.getSolar().toYmd();
+      const table = lunar.getJieQiTable();
+      const on = (keys: readonly string[]): string => {
+        const key = keys.find((k) => table[k].toYmd() === day);
+        return key === undefined ? '' : termDisplayName(key);
+      };
+      const got = [lunar.getJieQi(), lunar.getJie(), lunar.getQi()];
+      const expected = [
+        on(lunar.getJieQiList()),
+        on([...LunarUtil.JIE, Lunar.JIE_QI_PREPEND, Lunar.JIE_APPEND_SOLAR_FIRST]),
+        on([...LunarUtil.QI, Lunar.JIE_QI_APPEND, Lunar.QI_APPEND_SOLAR_SECOND]),
+      ];
+      if (got.join() !== expected.join()) {
+        faults.push(`${day}: ${got.join()} vs ${expected.join()}`);
       }
     }
     expect(faults).toEqual([]);
@@ -113,6 +242,9 @@ describe('the fast construction reproduces the reference algorithms', () => {
       expect(cached.jieQiList).toEqual(fresh.jieQiList);
       expect(cached.ymdHms).toEqual(fresh.jieQiList.map((k) => fresh.jieQi[k].toYmdHms()));
       expect(cached.ymd).toEqual(fresh.ymd);
+      expect(cached.ymdHmsKeys).toEqual(fresh.ymdHmsKeys);
+      expect(cached.ymdKeys).toEqual(fresh.ymdKeys);
+      expect(cached.keyed).toBe(true);
       expect(getTermTable(y)).toBe(cached);
     }
     const a = Lunar.fromDate(new Date(2020, 0, 10));

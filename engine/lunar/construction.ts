@@ -5,6 +5,7 @@ import { BASE_DAY_GANZHI_INDEX, BASE_MONTH_ZHI_INDEX, BASE_WEEK_INDEX, BASE_YEAR
 import { JIE } from './termNames';
 import type { TermTable } from './termTable';
 import { getTimeZhiIndex } from './timeZhi';
+import { clockPeriod, ymdHmsKey, ymdKey } from './dateOrder';
 
 /** Brings an index that left its cycle by at most one turn back into 0 … n - 1. */
 function wrapOnce(i: number, n: number): number {
@@ -32,9 +33,83 @@ function tablePositions(table: TermTable): TablePositions {
 }
 
 /**
+ * Where a date-time stands in its term table: the year shift by the civil day
+ * and by the instant of 立春 (−1, 0 or +1), and how many of the twelve 节 lie
+ * at or before its civil day and at or before its instant.
+ */
+interface Place {
+  byLiChun: number;
+  exact: number;
+  k: number;
+  kExact: number;
+}
+
+/**
+ * The place by comparing `toYmd` and `toYmdHms` texts. `onOrAfterNewYear`:
+ * the lunar year is the civil year (the date lies on or after the lunar new year).
+ */
+function placeByText(onOrAfterNewYear: boolean, solar: Solar, table: TermTable, pos: TablePositions): Place {
+  const ymd = solar.toYmd();
+  const ymdHms = solar.toYmdHms();
+  let byLiChun: number;
+  let exact: number;
+  if (onOrAfterNewYear) {
+    byLiChun = ymd < table.ymd[pos.liChun] ? -1 : 0;
+    exact = ymdHms < table.ymdHms[pos.liChun] ? -1 : 0;
+  } else {
+    byLiChun = ymd >= table.ymd[pos.liChun] ? 1 : 0;
+    exact = ymdHms >= table.ymdHms[pos.liChun] ? 1 : 0;
+  }
+  let k = 0;
+  let kExact = 0;
+  for (const i of pos.jie) {
+    if (table.ymd[i] <= ymd) {
+      k++;
+    }
+    if (table.ymdHms[i] <= ymdHms) {
+      kExact++;
+    }
+  }
+  return { byLiChun, exact, k, kExact };
+}
+
+/**
+ * The same place through the numeric keys, which order exactly as the texts;
+ * null when the date or the table has texts of another layout.
+ */
+function placeByKeys(onOrAfterNewYear: boolean, solar: Solar, table: TermTable, pos: TablePositions): Place | null {
+  const year = solar.getYear();
+  const ymd = ymdKey(year, solar.getMonth(), solar.getDay());
+  const ymdHms = ymdHmsKey(year, solar.getMonth(), solar.getDay(), solar.getHour(), solar.getMinute(), solar.getSecond());
+  if (!table.keyed || Number.isNaN(ymdHms)) {
+    return null;
+  }
+  const days = table.ymdKeys;
+  const instants = table.ymdHmsKeys;
+  let k = 0;
+  let kExact = 0;
+  for (const i of pos.jie) {
+    if (days[i] <= ymd) {
+      k++;
+    }
+    if (instants[i] <= ymdHms) {
+      kExact++;
+    }
+  }
+  const liChunDay = days[pos.liChun];
+  const liChun = instants[pos.liChun];
+  if (onOrAfterNewYear) {
+    return { byLiChun: ymd < liChunDay ? -1 : 0, exact: ymdHms < liChun ? -1 : 0, k, kExact };
+  }
+  return { byLiChun: ymd >= liChunDay ? 1 : 0, exact: ymdHms >= liChun ? 1 : 0, k, kExact };
+}
+
+/**
  * The full record of lunar date (y, m, d) at the given time of day, whose civil
  * date-time is `solar`, with `table` the term table of `solar`'s civil year and
- * `dayOffset` the day count from the base date.
+ * `dayOffset` the day count from the base date. The term and clock comparisons
+ * use numeric keys where they give the order of the texts; `byText` compares
+ * the texts themselves, as the reference construction does.
  */
 export function buildLunarFields(
   y: number,
@@ -46,39 +121,22 @@ export function buildLunarFields(
   solar: Solar,
   table: TermTable,
   dayOffset: number,
+  byText = false,
 ): LunarFields {
   const pos = tablePositions(table);
-  const ymd = solar.toYmd();
-  const ymdHms = solar.toYmdHms();
+  const onOrAfterNewYear = y === solar.getYear();
+  const place = byText ? null : placeByKeys(onOrAfterNewYear, solar, table, pos);
+  const { byLiChun, exact, k, kExact } = place ?? placeByText(onOrAfterNewYear, solar, table, pos);
 
   // Year: by the lunar new year, by the civil day of 立春, by its instant.
   const g = (y + BASE_YEAR_GANZHI_INDEX) % 10;
   const z = (y + BASE_YEAR_GANZHI_INDEX) % 12;
-  let byLiChun = 0;
-  let exact = 0;
-  if (y === solar.getYear()) {
-    byLiChun = ymd < table.ymd[pos.liChun] ? -1 : 0;
-    exact = ymdHms < table.ymdHms[pos.liChun] ? -1 : 0;
-  } else {
-    byLiChun = ymd >= table.ymd[pos.liChun] ? 1 : 0;
-    exact = ymdHms >= table.ymdHms[pos.liChun] ? 1 : 0;
-  }
   const yearGanIndexByLiChun = wrapOnce(g + byLiChun, 10);
   const yearZhiIndexByLiChun = wrapOnce(z + byLiChun, 12);
   const yearGanIndexExact = wrapOnce(g + exact, 10);
   const yearZhiIndexExact = wrapOnce(z + exact, 12);
 
   // Month: the number of 节 passed since January gives the offset from the 寅 month.
-  let k = 0;
-  let kExact = 0;
-  for (const i of pos.jie) {
-    if (table.ymd[i] <= ymd) {
-      k++;
-    }
-    if (table.ymdHms[i] <= ymdHms) {
-      kExact++;
-    }
-  }
   const o = (k + 10) % 12;
   const oExact = (kExact + 10) % 12;
 
@@ -86,13 +144,14 @@ export function buildLunarFields(
   const dayIndex = (dayOffset + BASE_DAY_GANZHI_INDEX) % 60;
   const dayGanIndex = dayIndex % 10;
   const dayZhiIndex = dayIndex % 12;
-  const clock = `${pad2(hour)}:${pad2(minute)}`;
-  const late = clock >= '23:00' && clock <= '23:59';
+  const period = byText ? null : clockPeriod(hour, minute);
+  const clock = period ? '' : `${pad2(hour)}:${pad2(minute)}`;
+  const late = period ? period[0] : clock >= '23:00' && clock <= '23:59';
   const dayGanIndexExact = late ? (dayGanIndex + 1) % 10 : dayGanIndex;
   const dayZhiIndexExact = late ? (dayZhiIndex + 1) % 12 : dayZhiIndex;
 
   // Two-hour period: its stem follows the 23:00 day.
-  const timeZhiIndex = getTimeZhiIndex(clock);
+  const timeZhiIndex = period ? period[1] : getTimeZhiIndex(clock);
   const timeGanIndex = ((dayGanIndexExact % 5) * 2 + timeZhiIndex) % 10;
 
   return {

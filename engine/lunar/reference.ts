@@ -68,6 +68,7 @@ export function fieldsFromDatePlain(date: Date): LunarFields | null {
     solar,
     computeTermTable(solar.getYear()),
     computeAddDaysPlain(y, m, d),
+    true,
   );
 }
 
@@ -87,7 +88,7 @@ export function fieldsFromLunarPlain(
   const local = localDate(1901, 1, 1, hour, minute, second);
   local.setDate(local.getDate() + offset);
   const solar = Solar.fromDate(local);
-  return buildLunarFields(year, month, day, hour, minute, second, solar, computeTermTable(solar.getYear()), offset);
+  return buildLunarFields(year, month, day, hour, minute, second, solar, computeTermTable(solar.getYear()), offset, true);
 }
 
 /**

@@ -1,6 +1,8 @@
 import type { Solar } from '../solar/Solar';
 import type { Lunar } from './Lunar';
+import { ymdKey } from './dateOrder';
 import { TermInstant } from './TermInstant';
+import { termTableOf } from './termTable';
 import { JIE, QI } from './termNames';
 import {
   JIE_APPEND_SOLAR_FIRST,
@@ -15,6 +17,20 @@ function sameDay(a: Solar, b: Solar): boolean {
 }
 
 /**
+ * Whether any entry of the table may fall on the civil day of `solar`: false
+ * only when the day keys of the table's entries (equal exactly when the civil
+ * days are equal) prove that none does. Most days of a year have no term.
+ */
+function mayHaveTermOn(entries: Readonly<Record<string, Solar>>, solar: Solar): boolean {
+  const table = termTableOf(entries);
+  if (!table || !table.keyed) {
+    return true;
+  }
+  const key = ymdKey(solar.getYear(), solar.getMonth(), solar.getDay());
+  return Number.isNaN(key) || table.ymdKeys.includes(key);
+}
+
+/**
  * The name of the first of `names` whose table entry falls on the date's civil
  * day, else of the first of the extra keys `extra` that does (under its display
  * name), else "".
@@ -22,6 +38,9 @@ function sameDay(a: Solar, b: Solar): boolean {
 function termOnDay(lunar: Lunar, names: readonly string[], extra: readonly string[]): string {
   const table = lunar.getJieQiTable();
   const solar = lunar.getSolar();
+  if (!mayHaveTermOn(table, solar)) {
+    return '';
+  }
   for (const key of [...names, ...extra]) {
     const entry = table[key];
     if (entry && sameDay(entry, solar)) {

@@ -2,6 +2,7 @@ import { Solar } from '../solar/Solar';
 import { J2000 } from './astronomy/constants';
 import { nearestTermInstant } from './astronomy/termInstant';
 import { termDay } from './astronomy/termDay';
+import { ymdHmsKey, ymdKey } from './dateOrder';
 import { JIE_APPEND_SOLAR_FIRST, JIE_QI_APPEND, JIE_QI_PREPEND, QI_APPEND_SOLAR_SECOND } from './termKeys';
 import { JIE_QI } from './termNames';
 
@@ -12,6 +13,11 @@ export interface TermTable {
   /** `toYmd` and `toYmdHms` texts of the entries, in list order, for fast comparisons. */
   readonly ymd: readonly string[];
   readonly ymdHms: readonly string[];
+  /** The same orders as numbers (see dateOrder); NaN for an entry whose texts have another layout. */
+  readonly ymdKeys: readonly number[];
+  readonly ymdHmsKeys: readonly number[];
+  /** Whether every entry has its keys, so that comparisons may use them instead of the texts. */
+  readonly keyed: boolean;
 }
 
 function keyOf(j: number): string {
@@ -27,9 +33,10 @@ function keyOf(j: number): string {
 /**
  * The term table of civil year y, computed afresh: from 大雪 of December y - 1
  * to 大寒 of January y + 1. Each term is found from its approximate day and
- * stored at its high-precision instant.
+ * stored at its high-precision instant, `instantNear` of its day (by default
+ * computed afresh).
  */
-export function computeTermTable(y: number): TermTable {
+export function computeTermTable(y: number, instantNear: (day: number) => number = nearestTermInstant): TermTable {
   const r = Math.floor(365.2422 * (y - 2000) + 180);
   // A December solstice near the middle of the year, moved back to December y - 1.
   let c = 365.2422 * Math.floor((r - 355 + 183) / 365.2422) + 355;
@@ -40,21 +47,40 @@ export function computeTermTable(y: number): TermTable {
   const jieQiList: string[] = [];
   const ymd: string[] = [];
   const ymdHms: string[] = [];
+  const ymdKeys: number[] = [];
+  const ymdHmsKeys: number[] = [];
   for (let j = -1; j <= 26; j++) {
-    const x = nearestTermInstant(termDay(c + 15.2184 * j));
+    const x = instantNear(termDay(c + 15.2184 * j));
     const solar = Solar.fromJulianDay(x + J2000);
     const key = keyOf(j);
     jieQi[key] = solar;
     jieQiList.push(key);
     ymd.push(solar.toYmd());
     ymdHms.push(solar.toYmdHms());
+    ymdKeys.push(ymdKey(solar.getYear(), solar.getMonth(), solar.getDay()));
+    ymdHmsKeys.push(
+      ymdHmsKey(solar.getYear(), solar.getMonth(), solar.getDay(), solar.getHour(), solar.getMinute(), solar.getSecond()),
+    );
   }
-  return Object.freeze({
+  const table: TermTable = Object.freeze({
     jieQi: Object.freeze(jieQi),
     jieQiList: Object.freeze(jieQiList),
     ymd: Object.freeze(ymd),
     ymdHms: Object.freeze(ymdHms),
+    ymdKeys: Object.freeze(ymdKeys),
+    ymdHmsKeys: Object.freeze(ymdHmsKeys),
+    keyed: !ymdHmsKeys.some(Number.isNaN),
   });
+  tablesByEntries.set(table.jieQi, table);
+  return table;
+}
+
+/** Every table by its map of entries, which is what a `Lunar` hands out. */
+const tablesByEntries = new WeakMap<object, TermTable>();
+
+/** The table whose map of entries this is, if it was made here. */
+export function termTableOf(jieQi: object): TermTable | undefined {
+  return tablesByEntries.get(jieQi);
 }
 
 /**
@@ -63,10 +89,26 @@ export function computeTermTable(y: number): TermTable {
  */
 const cache = new Map<number, TermTable>();
 
+/**
+ * High-precision term instants by the day that `termDay` gave for them. The
+ * instant is a function of that day alone, and the tables of adjacent years
+ * share four terms (大雪 and 冬至 of December, 小寒 and 大寒 of January).
+ */
+const instantsByDay = new Map<number, number>();
+
+function sharedInstantNear(day: number): number {
+  let x = instantsByDay.get(day);
+  if (x === undefined) {
+    x = nearestTermInstant(day);
+    instantsByDay.set(day, x);
+  }
+  return x;
+}
+
 export function getTermTable(y: number): TermTable {
   let table = cache.get(y);
   if (!table) {
-    table = computeTermTable(y);
+    table = computeTermTable(y, sharedInstantNear);
     cache.set(y, table);
   }
   return table;

@@ -1,0 +1,42 @@
+/**
+ * Numbers that order civil dates and instants exactly as their `toYmd` and
+ * `toYmdHms` texts do. The texts are compared as strings; for a four-digit
+ * year and two-digit fields every text has the same length and layout, so
+ * string order is the order of the digits read as one number. For any other
+ * field (a year outside 1000-9999, a field outside 0-99 or no integer) the key
+ * is NaN and callers fall back to the texts.
+ */
+
+function fixedWidth(n: number, min: number, max: number): boolean {
+  return Number.isInteger(n) && n >= min && n <= max;
+}
+
+/** Key of y-m-d in `toYmd` order, or NaN. */
+export function ymdKey(year: number, month: number, day: number): number {
+  if (!fixedWidth(year, 1000, 9999) || !fixedWidth(month, 0, 99) || !fixedWidth(day, 0, 99)) {
+    return NaN;
+  }
+  return (year * 100 + month) * 100 + day;
+}
+
+/** Key of y-m-d h:mi:s in `toYmdHms` order, or NaN (at most 9999 × 10¹⁰, an exact double). */
+export function ymdHmsKey(year: number, month: number, day: number, hour: number, minute: number, second: number): number {
+  const date = ymdKey(year, month, day);
+  if (Number.isNaN(date) || !fixedWidth(hour, 0, 99) || !fixedWidth(minute, 0, 99) || !fixedWidth(second, 0, 99)) {
+    return NaN;
+  }
+  return ((date * 100 + hour) * 100 + minute) * 100 + second;
+}
+
+/**
+ * The two-hour period of a clock time without its text: [whether the clock
+ * text lies in 23:00 … 23:59, branch index of `getTimeZhiIndex`], for hours
+ * 0-23 and minutes 0-59; null for any other input, which needs the text.
+ */
+export function clockPeriod(hour: number, minute: number): [boolean, number] | null {
+  if (!fixedWidth(hour, 0, 23) || !fixedWidth(minute, 0, 59)) {
+    return null;
+  }
+  // 子 runs 23:00-00:59, then one branch every two hours from 01:00.
+  return [hour === 23, ((hour + 1) >> 1) % 12];
+}

@@ -43,13 +43,13 @@ function bodyAt(table: string, eq: number, keyWidth: number): string {
 // ---- the plain readings ----
 
 /** 宜 (`yi`) or 忌 of a day by the first record whose month list holds the month. */
-export function scanDayYiJi(yi: boolean, monthGanZhi: string, dayGanZhi: string): string[] {
+export function scanDayYiJi(yi: boolean, monthGanZhi: string, dayGanZhi: string, table: string = DAY_YI_JI): string[] {
   const d = hex(getJiaZiIndex(dayGanZhi));
   const m = hex(getJiaZiIndex(monthGanZhi));
   const needle = `${d}=`;
-  let at = DAY_YI_JI.indexOf(needle);
+  let at = table.indexOf(needle);
   while (at >= 0) {
-    const body = bodyAt(DAY_YI_JI, at + d.length, 2);
+    const body = bodyAt(table, at + d.length, 2);
     const colon = body.indexOf(':');
     const months = colon < 0 ? body : body.substring(0, colon);
     let matches = false;
@@ -62,7 +62,7 @@ export function scanDayYiJi(yi: boolean, monthGanZhi: string, dayGanZhi: string)
       const run = yi ? (comma < 0 ? rest : rest.substring(0, comma)) : body.indexOf(',') < 0 ? '' : body.substring(body.indexOf(',') + 1);
       return orNone(names(YI_JI, run));
     }
-    at = DAY_YI_JI.indexOf(needle, at + 1);
+    at = table.indexOf(needle, at + 1);
   }
   return [NONE];
 }
@@ -76,8 +76,8 @@ function scanKeyed(table: string, key: string, first: boolean, list: readonly st
   return orNone(names(list, run));
 }
 
-export function scanTimeYiJi(yi: boolean, dayGanZhi: string, timeGanZhi: string): string[] {
-  return scanKeyed(TIME_YI_JI, hex(getJiaZiIndex(dayGanZhi)) + hex(getJiaZiIndex(timeGanZhi)), yi, YI_JI);
+export function scanTimeYiJi(yi: boolean, dayGanZhi: string, timeGanZhi: string, table: string = TIME_YI_JI): string[] {
+  return scanKeyed(table, hex(getJiaZiIndex(dayGanZhi)) + hex(getJiaZiIndex(timeGanZhi)), yi, YI_JI);
 }
 
 /**
@@ -91,20 +91,20 @@ function monthDigit(lunarMonth: number): string | null {
   return Number.isInteger(m) && m >= 1 && m <= 12 ? m.toString(16).toUpperCase() : null;
 }
 
-export function scanDayShenSha(jiShen: boolean, lunarMonth: number, dayGanZhi: string): string[] {
+export function scanDayShenSha(jiShen: boolean, lunarMonth: number, dayGanZhi: string, table: string = DAY_SHEN_SHA): string[] {
   const digit = monthDigit(lunarMonth);
-  return digit === null ? [NONE] : scanKeyed(DAY_SHEN_SHA, digit + hex(getJiaZiIndex(dayGanZhi)), jiShen, SHEN_SHA);
+  return digit === null ? [NONE] : scanKeyed(table, digit + hex(getJiaZiIndex(dayGanZhi)), jiShen, SHEN_SHA);
 }
 
 // ---- the maps ----
 
-interface Lists {
+export interface Lists {
   first: readonly string[];
   second: readonly string[];
 }
 
 /** Every record of a keyed table: key, and its two lists as names. */
-function readKeyed(table: string, keyWidth: number, list: readonly string[]): Map<string, Lists> {
+export function readKeyed(table: string, keyWidth: number, list: readonly string[]): Map<string, Lists> {
   const map = new Map<string, Lists>();
   for (let eq = table.indexOf('='); eq >= 0; eq = table.indexOf('=', eq + 1)) {
     const key = table.substring(eq - keyWidth, eq);
@@ -120,11 +120,11 @@ function readKeyed(table: string, keyWidth: number, list: readonly string[]): Ma
 }
 
 /** Day table by day key + month key; the first record in string order that holds a month decides. */
-function readDayYiJi(): Map<string, Lists> {
+export function readDayYiJi(table: string): Map<string, Lists> {
   const map = new Map<string, Lists>();
-  for (let eq = DAY_YI_JI.indexOf('='); eq >= 0; eq = DAY_YI_JI.indexOf('=', eq + 1)) {
-    const day = DAY_YI_JI.substring(eq - 2, eq);
-    const body = bodyAt(DAY_YI_JI, eq, 2);
+  for (let eq = table.indexOf('='); eq >= 0; eq = table.indexOf('=', eq + 1)) {
+    const day = table.substring(eq - 2, eq);
+    const body = bodyAt(table, eq, 2);
     const colon = body.indexOf(':');
     const months = colon < 0 ? body : body.substring(0, colon);
     const rest = colon < 0 ? '' : body.substring(colon + 1);
@@ -146,13 +146,13 @@ let dayYiJi: Map<string, Lists> | null = null;
 let timeYiJi: Map<string, Lists> | null = null;
 let dayShenSha: Map<string, Lists> | null = null;
 
-function pick(lists: Lists | undefined, first: boolean): string[] {
+export function pick(lists: Lists | undefined, first: boolean): string[] {
   if (!lists) return [NONE];
   return orNone([...(first ? lists.first : lists.second)]);
 }
 
 function dayLists(monthGanZhi: string, dayGanZhi: string): Lists | undefined {
-  dayYiJi ??= readDayYiJi();
+  dayYiJi ??= readDayYiJi(DAY_YI_JI);
   return dayYiJi.get(hex(getJiaZiIndex(dayGanZhi)) + hex(getJiaZiIndex(monthGanZhi)));
 }
 

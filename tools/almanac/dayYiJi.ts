@@ -204,7 +204,7 @@ export function deriveDayYiJi(m: number, day: number): DayYiJi {
     result.verdictBy = breaking.map((f) => `${f}: ${grade(f).why}`);
     const still = new Set(breaking.flatMap((f) => grade(f).still));
     const own = new Set(['月破', '破日', '大耗']);
-    for (const w of WRITTEN) {
+    for (const w of WRITTEN.filter((x) => x.written)) {
       const by = favourersOf(w, own);
       if (!by) continue;
       if (w.parts.some((p) => still.has(p.activity))) {

@@ -9,15 +9,22 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const BUNDLE = join(ROOT, 'dist', 'cli', 'orvelin.mjs');
 
-/** The bundle's inputs with their sizes and modification times sit next to it, to tell when it is stale. */
-const inputsOf = (bundle) => `${bundle}.inputs.json`;
+/**
+ * The first line of a bundle records its inputs with their sizes and
+ * modification times, to tell when it is stale; one file, so that the record
+ * and the code it describes are replaced together.
+ */
+const STAMP = '// orvelin-inputs ';
 
 /** True when the bundle exists and none of its inputs has changed since it was built. */
 export function isFresh(bundle = BUNDLE) {
   try {
-    const inputs = JSON.parse(readFileSync(inputsOf(bundle), 'utf8'));
-    statSync(bundle);
-    for (const [file, [size, mtime]] of Object.entries(inputs)) {
+    const text = readFileSync(bundle, 'utf8');
+    const first = text.slice(0, text.indexOf('\n'));
+    if (!first.startsWith(STAMP)) {
+      return false;
+    }
+    for (const [file, [size, mtime]] of Object.entries(JSON.parse(first.slice(STAMP.length)))) {
       const s = statSync(resolve(ROOT, file));
       if (s.size !== size || s.mtimeMs !== mtime) {
         return false;
@@ -29,27 +36,35 @@ export function isFresh(bundle = BUNDLE) {
   }
 }
 
+/**
+ * A file changed while esbuild ran may have been read before or after the
+ * change; such inputs (and any within a coarse file-time tick of the start)
+ * are recorded as changed, so the next run builds again.
+ */
+const TICK_MS = 2000;
+
 export async function buildCli(outfile = BUNDLE) {
   const { build } = await import('esbuild');
   mkdirSync(dirname(outfile), { recursive: true });
-  const tmp = `${outfile}.${process.pid}.tmp`;
+  const started = Date.now();
   const result = await build({
     absWorkingDir: ROOT,
     entryPoints: ['cli/entry.ts'],
-    outfile: tmp,
     bundle: true,
     platform: 'node',
     format: 'esm',
     target: 'node20',
     metafile: true,
+    write: false,
     logLevel: 'silent',
   });
   const inputs = {};
   for (const file of Object.keys(result.metafile.inputs)) {
     const s = statSync(resolve(ROOT, file));
-    inputs[file] = [s.size, s.mtimeMs];
+    inputs[file] = s.mtimeMs >= started - TICK_MS ? [-1, -1] : [s.size, s.mtimeMs];
   }
-  writeFileSync(inputsOf(outfile), JSON.stringify(inputs));
+  const tmp = `${outfile}.${process.pid}.tmp`;
+  writeFileSync(tmp, `${STAMP}${JSON.stringify(inputs)}\n${result.outputFiles[0].text}`);
   // Renamed into place, so that a launcher running meanwhile never reads half a file.
   renameSync(tmp, outfile);
   return outfile;

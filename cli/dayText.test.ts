@@ -86,7 +86,7 @@ describe('formatDay', () => {
       style: PLAIN,
       markPeriod: false,
     });
-    expect(line(term, '节气')).toBe('节气  立春 2024-02-04 16:27:08交节');
+    expect(line(term, '节气')).toBe('节气  立春 16:27:08交节');
     expect(line(term, '假日')).toBe('假日  春节调休上班');
     const plain = formatDay(report({ holiday: null }), { width: 80, style: PLAIN, markPeriod: false });
     expect(plain).not.toContain('假日');

@@ -32,7 +32,7 @@ export function formatDay(r: DayReport, opts: DayTextOptions): string {
   put('公历', [r.solar.date, `星期${r.solar.weekInChinese}`, r.solar.time, `${r.solar.xingZuo}座`]);
   put('农历', [r.lunar.text, `${r.lunar.shengXiao}年`]);
   put('干支', [`${r.ganZhi.year}年`, `${r.ganZhi.month}月`, `${r.ganZhi.day}日`, `${r.ganZhi.time}时`]);
-  put('节气', r.jieQi === '' ? [] : [r.jieQi, `${r.jieQiTime}交节`]);
+  put('节气', r.jieQi === '' ? [] : [r.jieQi, `${r.jieQiTime.slice(-8)}交节`]);
   put('节日', [...r.solar.festivals, ...r.lunar.festivals, ...r.solar.otherFestivals, ...r.lunar.otherFestivals]);
   if (r.holiday) {
     put('假日', [r.holiday.work ? `${r.holiday.name}调休上班` : `${r.holiday.name}放假`]);

@@ -1,0 +1,96 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildCli, isFresh, ROOT } from './build.mjs';
+
+// The command as it ships: the bundle that `npm install` builds, run by node as a child process.
+let dir: string;
+let bundle: string;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'orvelin-'));
+  bundle = await buildCli(join(dir, 'orvelin.mjs'));
+});
+
+afterAll(() => {
+  rmSync(dir, { recursive: true, force: true });
+});
+
+function orvelin(args: string[], env: Record<string, string> = {}) {
+  const r = spawnSync(process.execPath, [bundle, ...args], {
+    encoding: 'utf8',
+    env: { PATH: process.env.PATH ?? '', TZ: process.env.TZ ?? 'Asia/Shanghai', ...env },
+  });
+  return { code: r.status, stdout: r.stdout, stderr: r.stderr };
+}
+
+const fixture = (name: string) => readFileSync(join(ROOT, 'cli', 'fixtures', name), 'utf8');
+
+describe('orvelin as a child process', () => {
+  it.each([
+    [['day', '2023-01-22'], 'day-2023-01-22.txt'],
+    [['day', '2024-02-04', '17:00'], 'day-2024-02-04-1700.txt'],
+    [['month', '2024-02'], 'month-2024-02.txt'],
+    [['month', '2020-05'], 'month-2020-05.txt'],
+  ])('%j prints the fixture %s', (args, name) => {
+    expect(orvelin(args)).toEqual({ code: 0, stdout: fixture(name), stderr: '' });
+  });
+
+  it('takes "now" from ORVELIN_NOW for the forms without a date', () => {
+    const env = { ORVELIN_NOW: '2023-01-22 00:00:00' };
+    expect(orvelin(['day'], env).stdout).toBe(fixture('day-2023-01-22.txt'));
+    const month = JSON.parse(orvelin(['month', '--json'], { ORVELIN_NOW: '2024-02-10 08:00' }).stdout);
+    expect([month.year, month.month]).toEqual([2024, 2]);
+    expect(month.days.filter((d: { today: boolean }) => d.today).map((d: { date: string }) => d.date)).toEqual(['2024-02-10']);
+  });
+
+  it.each([
+    [['day', '2023-02-30'], 'orvelin: 没有这一天：2023-02-30\n'],
+    [['day', '1900-12-31'], 'orvelin: 日期超出范围：1900-12-31（支持的日期为 1901-01-01 至 2100-12-31）\n'],
+    [['month', '2024-13', '--json'], 'orvelin: 没有这个月份：2024-13\n'],
+    [['day', '--bogus'], 'orvelin: 未知选项：--bogus（运行 orvelin --help 查看用法）\n'],
+    [['day', '2024-02-10', 'noon'], 'orvelin: 时间格式应为 HH:mm 或 HH:mm:ss：noon\n'],
+  ])('%j exits with status 2 and one line on standard error', (args, stderr) => {
+    expect(orvelin(args)).toEqual({ code: 2, stdout: '', stderr });
+  });
+
+  it('prints its version from package.json', () => {
+    const { version } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string };
+    expect(orvelin(['--version'])).toEqual({ code: 0, stdout: `${version}\n`, stderr: '' });
+  });
+});
+
+describe('bundle staleness', () => {
+  it('records the inputs in the bundle; a bundle is stale once one of them changes', () => {
+    const text = readFileSync(bundle, 'utf8');
+    const newline = text.indexOf('\n');
+    const stamp = text.slice(0, newline);
+    const inputs = JSON.parse(stamp.slice(stamp.indexOf('{'))) as Record<string, [number, number]>;
+    expect(Object.keys(inputs)).toEqual(expect.arrayContaining(['cli/entry.ts', 'engine/index.ts', 'package.json']));
+
+    const copy = join(dir, 'copy.mjs');
+    const probe = join(dir, 'probe.txt');
+    writeFileSync(probe, 'x');
+    utimesSync(probe, 1_000_000, 1_000_000);
+    const stamped = { [probe]: [1, 1_000_000_000] };
+    writeFileSync(copy, `${stamp.slice(0, stamp.indexOf('{'))}${JSON.stringify(stamped)}${text.slice(newline)}`);
+    expect(isFresh(copy)).toBe(true);
+    utimesSync(probe, 2_000_000, 2_000_000);
+    expect(isFresh(copy)).toBe(false);
+    writeFileSync(copy, text.slice(newline + 1));
+    expect(isFresh(copy)).toBe(false);
+    expect(isFresh(join(dir, 'missing.mjs'))).toBe(false);
+  });
+});
+
+describe('the launcher', () => {
+  it('runs the sources through tsx when asked to, with the same output', () => {
+    const r = spawnSync(process.execPath, [join(ROOT, 'cli', 'orvelin.mjs'), 'day', '2023-02-30'], {
+      encoding: 'utf8',
+      env: { PATH: process.env.PATH ?? '', ORVELIN_FROM_SOURCE: '1' },
+    });
+    expect({ code: r.status, stdout: r.stdout, stderr: r.stderr }).toEqual({ code: 2, stdout: '', stderr: 'orvelin: 没有这一天：2023-02-30\n' });
+  });
+});

@@ -179,6 +179,9 @@ export function deriveDayYiJi(m: number, day: number): DayYiJi {
       for (const fact of forbidding(part, facts)) {
         const status = grade(fact);
         if (status.outcome === 'lift' && !status.still.includes(part.activity)) continue;
+        // 铺注条例: a day of 德, 月恩, 四相 or 时德 does not write these 忌 of the
+        // lesser spirits; those 德 cannot lift (遇德犹忌) and those the 宜忌等第
+        // grades on their own (从忌不从宜 where they stand) still count.
         if (
           virtue.length > 0 &&
           SPARED_BY_VIRTUE.activities.includes(part.activity) &&

@@ -18,11 +18,20 @@ export interface Timing {
   best: number;
 }
 
+/**
+ * A full garbage collection when node runs with --expose-gc (as `npm run bench`
+ * does), so that no pass pays for the garbage or the promotions of another.
+ */
+export function collect(): void {
+  (globalThis as { gc?: () => void }).gc?.();
+}
+
 /** Runs `pass` (which handles `items` items) `passes` times and reports µs per item. */
 export function time(items: number, passes: number, pass: () => void): Timing {
   let first = 0;
   let best = Infinity;
   for (let i = 0; i < passes; i++) {
+    collect();
     const start = performance.now();
     pass();
     const us = ((performance.now() - start) * 1000) / items;

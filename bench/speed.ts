@@ -3,7 +3,7 @@
  * timed only through its public API), and our own figures for the work the
  * screens do.
  *
- *   npm run bench
+ *   npm run bench   (node --expose-gc --import tsx bench/speed.ts)
  */
 import { Lunar } from '../engine/lunar/Lunar';
 import { computeTermTable } from '../engine/lunar/termTable';

@@ -5,7 +5,7 @@ import { BASE_DAY_GANZHI_INDEX, BASE_MONTH_ZHI_INDEX, BASE_WEEK_INDEX, BASE_YEAR
 import { JIE } from './termNames';
 import type { TermTable } from './termTable';
 import { getTimeZhiIndex } from './timeZhi';
-import { clockPeriod, ymdHmsKey, ymdKey } from './dateOrder';
+import { clockBranch, ymdHmsKey, ymdKey } from './dateOrder';
 
 /** Brings an index that left its cycle by at most one turn back into 0 … n - 1. */
 function wrapOnce(i: number, n: number): number {
@@ -144,14 +144,14 @@ export function buildLunarFields(
   const dayIndex = (dayOffset + BASE_DAY_GANZHI_INDEX) % 60;
   const dayGanIndex = dayIndex % 10;
   const dayZhiIndex = dayIndex % 12;
-  const period = byText ? null : clockPeriod(hour, minute);
-  const clock = period ? '' : `${pad2(hour)}:${pad2(minute)}`;
-  const late = period ? period[0] : clock >= '23:00' && clock <= '23:59';
+  const branch = byText ? -1 : clockBranch(hour, minute);
+  const clock = branch >= 0 ? '' : `${pad2(hour)}:${pad2(minute)}`;
+  const late = branch >= 0 ? hour === 23 : clock >= '23:00' && clock <= '23:59';
   const dayGanIndexExact = late ? (dayGanIndex + 1) % 10 : dayGanIndex;
   const dayZhiIndexExact = late ? (dayZhiIndex + 1) % 12 : dayZhiIndex;
 
   // Two-hour period: its stem follows the 23:00 day.
-  const timeZhiIndex = period ? period[1] : getTimeZhiIndex(clock);
+  const timeZhiIndex = branch >= 0 ? branch : getTimeZhiIndex(clock);
   const timeGanIndex = ((dayGanIndexExact % 5) * 2 + timeZhiIndex) % 10;
 
   return {

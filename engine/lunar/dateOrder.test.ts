@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pad2 } from '../solar/civil';
 import { Solar } from '../solar/Solar';
-import { clockPeriod, ymdHmsKey, ymdKey } from './dateOrder';
+import { clockBranch, ymdHmsKey, ymdKey } from './dateOrder';
 import { getTimeZhiIndex } from './timeZhi';
 
 const sign = (a: number | string, b: number | string): number => (a < b ? -1 : a > b ? 1 : 0);
@@ -63,7 +63,8 @@ describe('the two-hour period without the clock text', () => {
     for (let h = 0; h < 24; h++) {
       for (let m = 0; m < 60; m++) {
         const text = `${pad2(h)}:${pad2(m)}`;
-        expect(clockPeriod(h, m), text).toEqual([text >= '23:00' && text <= '23:59', getTimeZhiIndex(text)]);
+        expect(clockBranch(h, m), text).toBe(getTimeZhiIndex(text));
+        expect(h === 23, text).toBe(text >= '23:00' && text <= '23:59');
       }
     }
   });
@@ -75,6 +76,6 @@ describe('the two-hour period without the clock text', () => {
     [7.5, 0],
     [NaN, 0],
   ])('leaves %s:%s to the text', (h, m) => {
-    expect(clockPeriod(h, m)).toBeNull();
+    expect(clockBranch(h, m)).toBe(-1);
   });
 });

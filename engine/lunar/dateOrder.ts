@@ -29,14 +29,15 @@ export function ymdHmsKey(year: number, month: number, day: number, hour: number
 }
 
 /**
- * The two-hour period of a clock time without its text: [whether the clock
- * text lies in 23:00 … 23:59, branch index of `getTimeZhiIndex`], for hours
- * 0-23 and minutes 0-59; null for any other input, which needs the text.
+ * The branch index of `getTimeZhiIndex` for a clock time without its text,
+ * for hours 0-23 and minutes 0-59; −1 for any other input, which needs the
+ * text. (Within that range the clock text lies in 23:00 … 23:59 exactly when
+ * the hour is 23.)
  */
-export function clockPeriod(hour: number, minute: number): [boolean, number] | null {
+export function clockBranch(hour: number, minute: number): number {
   if (!fixedWidth(hour, 0, 23) || !fixedWidth(minute, 0, 59)) {
-    return null;
+    return -1;
   }
   // 子 runs 23:00-00:59, then one branch every two hours from 01:00.
-  return [hour === 23, ((hour + 1) >> 1) % 12];
+  return ((hour + 1) >> 1) % 12;
 }

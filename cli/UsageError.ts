@@ -2,3 +2,15 @@
 export class UsageError extends Error {
   override readonly name = 'UsageError';
 }
+
+/**
+ * User input as it is quoted in a message: control characters escaped, so the
+ * message stays one line and cannot drive the terminal; nothing typed is "（空）".
+ */
+export function shown(text: string): string {
+  if (text === '') {
+    return '（空）';
+  }
+  // eslint-disable-next-line no-control-regex -- control characters are what is escaped
+  return text.replace(/[\u0000-\u001f\u007f-\u009f]/g, (c) => JSON.stringify(c).slice(1, -1).replace(/^\\u00/, '\\x'));
+}

@@ -71,6 +71,10 @@ describe('parseArgs refuses', () => {
     [['day', '--jsn'], '未知选项：--jsn'],
     [['month', '-x'], '未知选项：-x'],
     [['--json=1', 'day'], '未知选项：--json=1'],
+    [['day', ''], '日期格式应为 YYYY-MM-DD：（空）'],
+    [['day', '2024-02-10\n'], '日期格式应为 YYYY-MM-DD：2024-02-10\\n'],
+    [['day', '2024-02-10', '08:00\u001b[2J'], '时间格式应为 HH:mm 或 HH:mm:ss：08:00\\x1b[2J'],
+    [['month\r'], '未知命令：month\\r'],
   ])('%j', (argv, message) => {
     let error: unknown;
     try {

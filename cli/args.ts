@@ -1,5 +1,5 @@
 import { type CivilMonth, type DateTimeInput, parseDateTime, parseMonth } from './dateInput';
-import { UsageError } from './UsageError';
+import { shown, UsageError } from './UsageError';
 
 export type Command =
   | { kind: 'help' }
@@ -38,7 +38,7 @@ export function parseArgs(argv: readonly string[]): Command {
         version = true;
         break;
       default:
-        throw new UsageError(`未知选项：${arg}${HINT}`);
+        throw new UsageError(`未知选项：${shown(arg)}${HINT}`);
     }
   }
   if (help) {
@@ -54,15 +54,15 @@ export function parseArgs(argv: readonly string[]): Command {
       return { kind: 'help' };
     case 'day':
       if (rest.length > 2) {
-        throw new UsageError(`多余的参数：${rest.slice(2).join(' ')}${HINT}`);
+        throw new UsageError(`多余的参数：${rest.slice(2).map(shown).join(' ')}${HINT}`);
       }
       return { kind: 'day', at: rest.length === 0 ? null : parseDateTime(rest[0], rest[1]), json };
     case 'month':
       if (rest.length > 1) {
-        throw new UsageError(`多余的参数：${rest.slice(1).join(' ')}${HINT}`);
+        throw new UsageError(`多余的参数：${rest.slice(1).map(shown).join(' ')}${HINT}`);
       }
       return { kind: 'month', month: rest.length === 0 ? null : parseMonth(rest[0]), json };
     default:
-      throw new UsageError(`未知命令：${name}${HINT}`);
+      throw new UsageError(`未知命令：${shown(name)}${HINT}`);
   }
 }

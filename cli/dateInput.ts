@@ -1,4 +1,4 @@
-import { UsageError } from './UsageError';
+import { shown, UsageError } from './UsageError';
 
 /** A civil date-time as typed on the command line, already checked. */
 export interface CivilDateTime {
@@ -47,16 +47,16 @@ const RANGE = `支持的日期为 ${FIRST_DAY} 至 ${LAST_DAY}`;
 export function parseDate(text: string): CivilDateTime {
   const m = DATE.exec(text);
   if (!m) {
-    throw new UsageError(`日期格式应为 YYYY-MM-DD：${text}`);
+    throw new UsageError(`日期格式应为 YYYY-MM-DD：${shown(text)}`);
   }
   const year = Number(m[1]);
   const month = Number(m[2]);
   const day = Number(m[3]);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
-    throw new UsageError(`没有这一天：${text}`);
+    throw new UsageError(`没有这一天：${shown(text)}`);
   }
   if (year < FIRST_YEAR || year > LAST_YEAR) {
-    throw new UsageError(`日期超出范围：${text}（${RANGE}）`);
+    throw new UsageError(`日期超出范围：${shown(text)}（${RANGE}）`);
   }
   return { year, month, day, hour: 0, minute: 0, second: 0 };
 }
@@ -65,13 +65,13 @@ export function parseDate(text: string): CivilDateTime {
 export function parseTime(text: string): [number, number, number] {
   const m = TIME.exec(text);
   if (!m) {
-    throw new UsageError(`时间格式应为 HH:mm 或 HH:mm:ss：${text}`);
+    throw new UsageError(`时间格式应为 HH:mm 或 HH:mm:ss：${shown(text)}`);
   }
   const hour = Number(m[1]);
   const minute = Number(m[2]);
   const second = m[3] === undefined ? 0 : Number(m[3]);
   if (hour > 23 || minute > 59 || second > 59) {
-    throw new UsageError(`没有这个时刻：${text}`);
+    throw new UsageError(`没有这个时刻：${shown(text)}`);
   }
   return [hour, minute, second];
 }
@@ -102,15 +102,15 @@ export function parseDateTime(dateText: string, timeText?: string): DateTimeInpu
 export function parseMonth(text: string): CivilMonth {
   const m = MONTH.exec(text);
   if (!m) {
-    throw new UsageError(`月份格式应为 YYYY-MM：${text}`);
+    throw new UsageError(`月份格式应为 YYYY-MM：${shown(text)}`);
   }
   const year = Number(m[1]);
   const month = Number(m[2]);
   if (month < 1 || month > 12) {
-    throw new UsageError(`没有这个月份：${text}`);
+    throw new UsageError(`没有这个月份：${shown(text)}`);
   }
   if (year < FIRST_YEAR || year > LAST_YEAR) {
-    throw new UsageError(`月份超出范围：${text}（支持的月份为 1901-01 至 2100-12）`);
+    throw new UsageError(`月份超出范围：${shown(text)}（支持的月份为 1901-01 至 2100-12）`);
   }
   return { year, month };
 }

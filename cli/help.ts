@@ -12,5 +12,9 @@ export const HELP = `奥维林 万年历与黄历
   -v, --version   显示版本号
 
 只给日期时按当日 00:00:00 计算。支持的日期为 ${FIRST_DAY} 至 ${LAST_DAY}。
-月历中“休”为法定节假日，“班”为调休上班日。
+月历中「休」为法定节假日，「班」为调休上班日。
+
+环境变量：
+  ORVELIN_NOW     以 "YYYY-MM-DD HH:mm:ss"（本地时间）代替当前时刻
+  NO_COLOR        不高亮今天和当前时辰
 `;

@@ -58,4 +58,13 @@ describe('run', () => {
     expect(late.code).toBe(2);
     expect(late.stderr).toMatch(/^orvelin: 今天超出范围[^\n]*\n$/);
   });
+
+  it('reports a fault it did not expect as one line with status 1, never a stack trace', () => {
+    const r = runCli(['month'], {
+      now: () => {
+        throw new Error('clock unavailable\n    at somewhere (file.ts:1:1)');
+      },
+    });
+    expect(r).toEqual({ code: 1, stdout: '', stderr: 'orvelin: 内部错误：clock unavailable\\n    at somewhere (file.ts:1:1)\n' });
+  });
 });

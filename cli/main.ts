@@ -7,7 +7,7 @@ import { HELP } from './help';
 import { buildMonthReport } from './monthReport';
 import { formatMonth } from './monthText';
 import { wantsColor } from './style';
-import { UsageError } from './UsageError';
+import { shown, UsageError } from './UsageError';
 
 /** What the command needs from its surroundings; tests hand in their own. */
 export interface CliContext {
@@ -77,7 +77,7 @@ export function run(ctx: CliContext): number {
       ctx.stderr(`orvelin: ${e.message}\n`);
       return 2;
     }
-    ctx.stderr(`orvelin: 内部错误：${e instanceof Error ? e.message : String(e)}\n`);
+    ctx.stderr(`orvelin: 内部错误：${shown(e instanceof Error ? e.message : String(e))}\n`);
     return 1;
   }
   ctx.stdout(text);

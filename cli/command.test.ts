@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildCli, isFresh, ROOT } from './build.mjs';
+import { FIXTURE_CASES } from './fixtures/cases';
 
 // The command as it ships: the bundle that `npm install` builds, run by node as a child process.
 let dir: string;
@@ -29,13 +30,8 @@ function orvelin(args: string[], env: Record<string, string> = {}) {
 const fixture = (name: string) => readFileSync(join(ROOT, 'cli', 'fixtures', name), 'utf8');
 
 describe('orvelin as a child process', () => {
-  it.each([
-    [['day', '2023-01-22'], 'day-2023-01-22.txt'],
-    [['day', '2024-02-04', '17:00'], 'day-2024-02-04-1700.txt'],
-    [['month', '2024-02'], 'month-2024-02.txt'],
-    [['month', '2020-05'], 'month-2020-05.txt'],
-  ])('%j prints the fixture %s', (args, name) => {
-    expect(orvelin(args)).toEqual({ code: 0, stdout: fixture(name), stderr: '' });
+  it.each(FIXTURE_CASES)('%j prints the fixture %s', (args, name) => {
+    expect(orvelin([...args])).toEqual({ code: 0, stdout: fixture(name), stderr: '' });
   });
 
   it('takes "now" from ORVELIN_NOW for the forms without a date', () => {

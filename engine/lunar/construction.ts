@@ -5,7 +5,7 @@ import { BASE_DAY_GANZHI_INDEX, BASE_MONTH_ZHI_INDEX, BASE_WEEK_INDEX, BASE_YEAR
 import { JIE } from './termNames';
 import type { TermTable } from './termTable';
 import { getTimeZhiIndex } from './timeZhi';
-import { clockBranch, ymdHmsKey, ymdKey } from './dateOrder';
+import { clockBranch, instantKey, ymdKey } from './dateOrder';
 
 /** Brings an index that left its cycle by at most one turn back into 0 … n - 1. */
 function wrapOnce(i: number, n: number): number {
@@ -45,20 +45,25 @@ interface Place {
 }
 
 /**
+ * The one place record, filled by `placeByText` or `placeByKeys` and read at
+ * once by the construction (which is synchronous), so that building a date
+ * allocates no record for it.
+ */
+const place: Place = { byLiChun: 0, exact: 0, k: 0, kExact: 0 };
+
+/**
  * The place by comparing `toYmd` and `toYmdHms` texts. `onOrAfterNewYear`:
  * the lunar year is the civil year (the date lies on or after the lunar new year).
  */
-function placeByText(onOrAfterNewYear: boolean, solar: Solar, table: TermTable, pos: TablePositions): Place {
+function placeByText(onOrAfterNewYear: boolean, solar: Solar, table: TermTable, pos: TablePositions): void {
   const ymd = solar.toYmd();
   const ymdHms = solar.toYmdHms();
-  let byLiChun: number;
-  let exact: number;
   if (onOrAfterNewYear) {
-    byLiChun = ymd < table.ymd[pos.liChun] ? -1 : 0;
-    exact = ymdHms < table.ymdHms[pos.liChun] ? -1 : 0;
+    place.byLiChun = ymd < table.ymd[pos.liChun] ? -1 : 0;
+    place.exact = ymdHms < table.ymdHms[pos.liChun] ? -1 : 0;
   } else {
-    byLiChun = ymd >= table.ymd[pos.liChun] ? 1 : 0;
-    exact = ymdHms >= table.ymdHms[pos.liChun] ? 1 : 0;
+    place.byLiChun = ymd >= table.ymd[pos.liChun] ? 1 : 0;
+    place.exact = ymdHms >= table.ymdHms[pos.liChun] ? 1 : 0;
   }
   let k = 0;
   let kExact = 0;
@@ -70,25 +75,27 @@ function placeByText(onOrAfterNewYear: boolean, solar: Solar, table: TermTable, 
       kExact++;
     }
   }
-  return { byLiChun, exact, k, kExact };
+  place.k = k;
+  place.kExact = kExact;
 }
 
 /**
  * The same place through the numeric keys, which order exactly as the texts;
- * null when the date or the table has texts of another layout.
+ * false (and nothing filled) when the date or the table has texts of another layout.
  */
-function placeByKeys(onOrAfterNewYear: boolean, solar: Solar, table: TermTable, pos: TablePositions): Place | null {
-  const year = solar.getYear();
-  const ymd = ymdKey(year, solar.getMonth(), solar.getDay());
-  const ymdHms = ymdHmsKey(year, solar.getMonth(), solar.getDay(), solar.getHour(), solar.getMinute(), solar.getSecond());
+function placeByKeys(onOrAfterNewYear: boolean, solar: Solar, table: TermTable, pos: TablePositions): boolean {
+  const ymd = ymdKey(solar.getYear(), solar.getMonth(), solar.getDay());
+  const ymdHms = instantKey(ymd, solar.getHour(), solar.getMinute(), solar.getSecond());
   if (!table.keyed || Number.isNaN(ymdHms)) {
-    return null;
+    return false;
   }
   const days = table.ymdKeys;
   const instants = table.ymdHmsKeys;
+  const jie = pos.jie;
   let k = 0;
   let kExact = 0;
-  for (const i of pos.jie) {
+  for (let n = 0; n < jie.length; n++) {
+    const i = jie[n];
     if (days[i] <= ymd) {
       k++;
     }
@@ -96,12 +103,18 @@ function placeByKeys(onOrAfterNewYear: boolean, solar: Solar, table: TermTable, 
       kExact++;
     }
   }
+  place.k = k;
+  place.kExact = kExact;
   const liChunDay = days[pos.liChun];
   const liChun = instants[pos.liChun];
   if (onOrAfterNewYear) {
-    return { byLiChun: ymd < liChunDay ? -1 : 0, exact: ymdHms < liChun ? -1 : 0, k, kExact };
+    place.byLiChun = ymd < liChunDay ? -1 : 0;
+    place.exact = ymdHms < liChun ? -1 : 0;
+  } else {
+    place.byLiChun = ymd >= liChunDay ? 1 : 0;
+    place.exact = ymdHms >= liChun ? 1 : 0;
   }
-  return { byLiChun: ymd >= liChunDay ? 1 : 0, exact: ymdHms >= liChun ? 1 : 0, k, kExact };
+  return true;
 }
 
 /**
@@ -125,8 +138,10 @@ export function buildLunarFields(
 ): LunarFields {
   const pos = tablePositions(table);
   const onOrAfterNewYear = y === solar.getYear();
-  const place = byText ? null : placeByKeys(onOrAfterNewYear, solar, table, pos);
-  const { byLiChun, exact, k, kExact } = place ?? placeByText(onOrAfterNewYear, solar, table, pos);
+  if (byText || !placeByKeys(onOrAfterNewYear, solar, table, pos)) {
+    placeByText(onOrAfterNewYear, solar, table, pos);
+  }
+  const { byLiChun, exact, k, kExact } = place;
 
   // Year: by the lunar new year, by the civil day of 立春, by its instant.
   const g = (y + BASE_YEAR_GANZHI_INDEX) % 10;

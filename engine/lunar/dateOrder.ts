@@ -21,11 +21,15 @@ export function ymdKey(year: number, month: number, day: number): number {
 
 /** Key of y-m-d h:mi:s in `toYmdHms` order, or NaN (at most 9999 × 10¹⁰, an exact double). */
 export function ymdHmsKey(year: number, month: number, day: number, hour: number, minute: number, second: number): number {
-  const date = ymdKey(year, month, day);
-  if (Number.isNaN(date) || !fixedWidth(hour, 0, 99) || !fixedWidth(minute, 0, 99) || !fixedWidth(second, 0, 99)) {
+  return instantKey(ymdKey(year, month, day), hour, minute, second);
+}
+
+/** `ymdHmsKey` from the date's `ymdKey` (NaN stays NaN) and the clock fields. */
+export function instantKey(dateKey: number, hour: number, minute: number, second: number): number {
+  if (Number.isNaN(dateKey) || !fixedWidth(hour, 0, 99) || !fixedWidth(minute, 0, 99) || !fixedWidth(second, 0, 99)) {
     return NaN;
   }
-  return ((date * 100 + hour) * 100 + minute) * 100 + second;
+  return ((dateKey * 100 + hour) * 100 + minute) * 100 + second;
 }
 
 /**

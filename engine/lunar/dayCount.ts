@@ -123,6 +123,9 @@ export function lastTableDayOffset(): number {
   return getMonthTable().end - 1;
 }
 
+/** Mean length of a lunar month (synodic month) in days. */
+const MEAN_MONTH_DAYS = 29.530589;
+
 /**
  * The lunar [year, month, day] that lies `offset` days after the base date, for
  * an offset inside the month table; null outside it.
@@ -132,16 +135,18 @@ export function lunarDateOfOffset(offset: number): [number, number, number] | nu
   if (!Number.isInteger(offset) || offset < 0 || offset >= t.end) {
     return null;
   }
-  let lo = 0;
-  let hi = t.starts.length - 1;
-  while (lo < hi) {
-    const mid = (lo + hi + 1) >> 1;
-    if (t.starts[mid] <= offset) {
-      lo = mid;
-    } else {
-      hi = mid - 1;
-    }
+  // The last month starting at or before the offset: guessed from the mean
+  // month length (the table never strays more than a month or two from it),
+  // then stepped to.
+  const starts = t.starts;
+  const last = starts.length - 1;
+  let i = Math.min(last, Math.max(0, Math.floor((offset - starts[0]) / MEAN_MONTH_DAYS)));
+  while (i > 0 && starts[i] > offset) {
+    i--;
   }
-  return [t.years[lo], t.months[lo], offset - t.starts[lo] + 1];
+  while (i < last && starts[i + 1] <= offset) {
+    i++;
+  }
+  return [t.years[i], t.months[i], offset - starts[i] + 1];
 }
 

@@ -27,7 +27,16 @@ function mayHaveTermOn(entries: Readonly<Record<string, Solar>>, solar: Solar): 
     return true;
   }
   const key = ymdKey(solar.getYear(), solar.getMonth(), solar.getDay());
-  return Number.isNaN(key) || table.ymdKeys.includes(key);
+  if (Number.isNaN(key)) {
+    return true;
+  }
+  const days = table.ymdKeys;
+  for (let i = 0; i < days.length; i++) {
+    if (days[i] === key) {
+      return true;
+    }
+  }
+  return false;
 }
 
 /**

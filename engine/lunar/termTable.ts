@@ -13,9 +13,13 @@ export interface TermTable {
   /** `toYmd` and `toYmdHms` texts of the entries, in list order, for fast comparisons. */
   readonly ymd: readonly string[];
   readonly ymdHms: readonly string[];
-  /** The same orders as numbers (see dateOrder); NaN for an entry whose texts have another layout. */
-  readonly ymdKeys: readonly number[];
-  readonly ymdHmsKeys: readonly number[];
+  /**
+   * The same orders as numbers (see dateOrder); NaN for an entry whose texts
+   * have another layout. Typed arrays, read on every construction: frozen
+   * arrays are markedly slower to index. Never written after the table is made.
+   */
+  readonly ymdKeys: Float64Array;
+  readonly ymdHmsKeys: Float64Array;
   /** Whether every entry has its keys, so that comparisons may use them instead of the texts. */
   readonly keyed: boolean;
 }
@@ -67,8 +71,8 @@ export function computeTermTable(y: number, instantNear: (day: number) => number
     jieQiList: Object.freeze(jieQiList),
     ymd: Object.freeze(ymd),
     ymdHms: Object.freeze(ymdHms),
-    ymdKeys: Object.freeze(ymdKeys),
-    ymdHmsKeys: Object.freeze(ymdHmsKeys),
+    ymdKeys: Float64Array.from(ymdKeys),
+    ymdHmsKeys: Float64Array.from(ymdHmsKeys),
     keyed: !ymdHmsKeys.some(Number.isNaN),
   });
   tablesByEntries.set(table.jieQi, table);

@@ -48,9 +48,33 @@ export interface WebServer {
   close: () => Promise<void>;
 }
 
-function send(res: ServerResponse, status: number, body: string, type = 'text/plain; charset=utf-8'): void {
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body), 'X-Content-Type-Options': 'nosniff' });
+function send(res: ServerResponse, status: number, body: string, headers: Record<string, string> = {}): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
   res.end(body);
+}
+
+/** The path of a request target, or null for a target that is no address at all (e.g. "http://["). */
+function requestPath(target: string | undefined): string | null {
+  try {
+    return new URL(target ?? '/', 'http://localhost').pathname;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A request as the log names it: method and path, without the query, which may carry what a
+ * user typed, and cut short.
+ */
+function describeRequest(req: IncomingMessage): string {
+  const target = req.url ?? '';
+  const query = target.indexOf('?');
+  return `${req.method ?? '?'} ${(query < 0 ? target : target.slice(0, query)).slice(0, 200)}`;
 }
 
 /** The file a request path names inside the root, or null for a path that leaves it. */
@@ -92,8 +116,10 @@ async function serveFile(req: IncomingMessage, res: ServerResponse, file: string
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
-  return new Promise((resolve, reject) => {
+type Body = { text: string } | 'too large' | 'aborted';
+
+function readBody(req: IncomingMessage, limit: number): Promise<Body> {
+  return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
     const onData = (chunk: Buffer) => {
@@ -105,12 +131,20 @@ function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
       // Too much: answer at once, read no further and let the rest drain away.
       req.off('data', onData);
       req.resume();
-      resolve(null);
+      resolve('too large');
     };
     req.on('data', onData);
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
+    req.on('end', () => resolve({ text: Buffer.concat(chunks).toString('utf8') }));
+    // The sender went away before the end: there is nobody to answer and nothing to keep.
+    req.on('error', () => resolve('aborted'));
   });
+}
+
+/** Cuts a text to at most `max` UTF-16 units without leaving half of a surrogate pair. */
+function cut(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const end = /[\uD800-\uDBFF]/.test(text[max - 1]) ? max - 1 : max;
+  return text.slice(0, end);
 }
 
 /** The answers of a questionnaire form: text fields only, each cut to a sane length. */
@@ -129,34 +163,47 @@ export function feedbackAnswers(body: string, contentType: string | undefined): 
   }
   const answers: Record<string, string> = {};
   for (const [key, value] of Object.entries(fields).slice(0, 20)) {
-    if (typeof value === 'string' && key.length <= 40) answers[key] = value.slice(0, 2000);
+    if (typeof value === 'string' && key.length <= 40) answers[key] = cut(value, 2000);
   }
-  return Object.keys(answers).length > 0 ? answers : null;
+  // A form sent with every field blank says nothing.
+  return Object.values(answers).some((value) => value.trim() !== '') ? answers : null;
+}
+
+/**
+ * One stored line: JSON with every line break escaped, also those JSON leaves as they are
+ * (U+2028, U+2029 and NEL, which many line readers split on), so an answer never makes two lines.
+ */
+export function feedbackLine(answers: Record<string, string>, at: Date): string {
+  const json = JSON.stringify({ at: at.toISOString(), answers });
+  return json.replace(/[\u0085\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`) + '\n';
 }
 
 async function handleFeedback(req: IncomingMessage, res: ServerResponse, feedbackFile: string): Promise<void> {
   const body = await readBody(req, MAX_FEEDBACK_BYTES);
-  if (body === null) {
+  if (body === 'aborted') return;
+  if (body === 'too large') {
     res.setHeader('Connection', 'close');
     res.on('finish', () => req.socket.destroy());
     return send(res, 413, 'Feedback too large');
   }
-  const answers = feedbackAnswers(body, req.headers['content-type']);
+  const answers = feedbackAnswers(body.text, req.headers['content-type']);
   if (!answers) return send(res, 400, 'No feedback');
-  await mkdir(path.dirname(feedbackFile), { recursive: true });
-  await appendFile(feedbackFile, JSON.stringify({ at: new Date().toISOString(), answers }) + '\n');
+  // The answers may hold a way to reach the user: only the server's own account may read them.
+  await mkdir(path.dirname(feedbackFile), { recursive: true, mode: 0o700 });
+  await appendFile(feedbackFile, feedbackLine(answers, new Date()), { mode: 0o600 });
   res.writeHead(303, { Location: FEEDBACK_DONE, 'Content-Length': 0 });
   res.end();
 }
 
 function makeHandler(root: string, feedbackFile: string) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const urlPath = requestPath(req.url);
+    if (urlPath === null) return send(res, 400, 'Bad request');
     if (urlPath === FEEDBACK_PATH) {
-      if (req.method !== 'POST') return send(res, 405, 'Method not allowed');
+      if (req.method !== 'POST') return send(res, 405, 'Method not allowed', { Allow: 'POST' });
       return handleFeedback(req, res, feedbackFile);
     }
-    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed');
+    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
     const target = resolveInside(root, urlPath);
     if (!target) return send(res, 400, 'Bad path');
     const file = await fileAt(target);
@@ -195,7 +242,7 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
   const handler = makeHandler(root, feedbackFile);
   const server = createServer((req, res) => {
     handler(req, res).catch((error: unknown) => {
-      console.error('request failed:', req.url, error);
+      console.error('request failed:', describeRequest(req), error);
       if (!res.headersSent) send(res, 500, 'Server error');
       else res.destroy();
     });

@@ -2,6 +2,7 @@ import { Solar } from '../solar/Solar';
 import { J2000 } from './astronomy/constants';
 import { nearestTermInstant } from './astronomy/termInstant';
 import { termDay } from './astronomy/termDay';
+import { termTimeHigh } from './astronomy/termTime';
 import { ymdHmsKey, ymdKey } from './dateOrder';
 import { JIE_APPEND_SOLAR_FIRST, JIE_QI_APPEND, JIE_QI_PREPEND, QI_APPEND_SOLAR_SECOND } from './termKeys';
 import { JIE_QI } from './termNames';
@@ -37,14 +38,14 @@ function keyOf(j: number): string {
 /**
  * The term table of civil year y, computed afresh: from 大雪 of December y - 1
  * to 大寒 of January y + 1. Each term is found from its approximate day and
- * stored at its high-precision instant, `instantNear` of its day (by default
- * computed afresh).
+ * stored at its high-precision instant. `high` is `termTimeHigh` (the default:
+ * everything computed afresh) or a function giving the same values.
  */
-export function computeTermTable(y: number, instantNear: (day: number) => number = nearestTermInstant): TermTable {
+export function computeTermTable(y: number, high: (w: number) => number = termTimeHigh): TermTable {
   const r = Math.floor(365.2422 * (y - 2000) + 180);
   // A December solstice near the middle of the year, moved back to December y - 1.
   let c = 365.2422 * Math.floor((r - 355 + 183) / 365.2422) + 355;
-  if (termDay(c) > r) {
+  if (termDay(c, high) > r) {
     c -= 365.2422;
   }
   const jieQi: Record<string, Solar> = {};
@@ -54,7 +55,7 @@ export function computeTermTable(y: number, instantNear: (day: number) => number
   const ymdKeys: number[] = [];
   const ymdHmsKeys: number[] = [];
   for (let j = -1; j <= 26; j++) {
-    const x = instantNear(termDay(c + 15.2184 * j));
+    const x = nearestTermInstant(termDay(c + 15.2184 * j, high), high);
     const solar = Solar.fromJulianDay(x + J2000);
     const key = keyOf(j);
     jieQi[key] = solar;
@@ -94,25 +95,27 @@ export function termTableOf(jieQi: object): TermTable | undefined {
 const cache = new Map<number, TermTable>();
 
 /**
- * High-precision term instants by the day that `termDay` gave for them. The
- * instant is a function of that day alone, and the tables of adjacent years
- * share four terms (大雪 and 冬至 of December, 小寒 and 大寒 of January).
+ * Values of `termTimeHigh` (two evaluations of the longitude series, nearly
+ * all the cost of a table) by longitude. The tables of adjacent years share
+ * four terms (大雪 and 冬至 of December, 小寒 and 大寒 of January), and from
+ * 1960 to 1999 the day of a term is itself found by the high-precision time,
+ * usually of the very longitude whose instant is then stored.
  */
-const instantsByDay = new Map<number, number>();
+const timesByLongitude = new Map<number, number>();
 
-function sharedInstantNear(day: number): number {
-  let x = instantsByDay.get(day);
-  if (x === undefined) {
-    x = nearestTermInstant(day);
-    instantsByDay.set(day, x);
+function sharedTermTimeHigh(w: number): number {
+  let t = timesByLongitude.get(w);
+  if (t === undefined) {
+    t = termTimeHigh(w);
+    timesByLongitude.set(w, t);
   }
-  return x;
+  return t;
 }
 
 export function getTermTable(y: number): TermTable {
   let table = cache.get(y);
   if (!table) {
-    table = computeTermTable(y, sharedInstantNear);
+    table = computeTermTable(y, sharedTermTimeHigh);
     cache.set(y, table);
   }
   return table;

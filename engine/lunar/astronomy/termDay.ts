@@ -15,7 +15,7 @@ function termLongitude(j: number): number {
   return (Math.floor((24 * (j + 7 - 2451259)) / 365.2422) * Math.PI) / 12;
 }
 
-function modernDay(j: number): number {
+function modernDay(j: number, high: (w: number) => number): number {
   const w = termLongitude(j);
   let x = 36525 * termTimeMedium(w);
   x = x - deltaTDays(x) + CHINA_OFFSET_DAYS;
@@ -23,7 +23,7 @@ function modernDay(j: number): number {
   // so every instant before 2000-01-01 00:00 takes the precise branch.
   const f = ((x + 0.5) % 1) * 86400;
   if (f < 1200 || f > 86400 - 1200) {
-    x = 36525 * termTimeHigh(w) - deltaTDays(x) + CHINA_OFFSET_DAYS;
+    x = 36525 * high(w) - deltaTDays(x) + CHINA_OFFSET_DAYS;
   }
   return Math.floor(x + 0.5);
 }
@@ -58,11 +58,12 @@ function lowPrecisionDay(j: number): number {
  * Civil day number (from J2000, UTC+8) of the solar term near day number d,
  * by the calendar in force: ancient mean terms, then the low-precision formula
  * with its corrections, then modern computation (also used before the mean terms).
+ * `high` is the high-precision `termTimeHigh`, or a function giving the same values.
  */
-export function termDay(d: number): number {
+export function termDay(d: number, high: (w: number) => number = termTimeHigh): number {
   const j = d + J2000;
   if (j < MEAN_FROM || j >= MODERN_FROM) {
-    return modernDay(j);
+    return modernDay(j, high);
   }
   if (j < LOW_FROM) {
     return meanDay(j);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CHONG, CHONG_GAN, CHONG_GAN_BAD, CHONG_GAN_TIE, CHONG_GAN_TIE_GOOD, SHA } from '../data/clash';
 import { ZHI_XING } from '../data/dayOfficer';
 import { POSITION_TAI_DAY, POSITION_TAI_MONTH } from '../data/fetusSpirit';
-import { JIA_ZI } from '../data/ganzhi';
+import { GAN, JIA_ZI, ZHI } from '../data/ganzhi';
 import { LIU_YAO } from '../data/liuYao';
 import { FESTIVAL, OTHER_FESTIVAL } from '../data/lunarFestivals';
 import { DAY, MONTH, NUMBER, SEASON, SHENGXIAO, YUE_XIANG } from '../data/lunarNames';
@@ -53,6 +53,21 @@ describe('name tables', () => {
     const phases =
       '朔 既朔 蛾眉新 蛾眉新 蛾眉 夕月 上弦 上弦 九夜 宵 宵 宵 渐盈凸 小望 望 既望 立待 居待 寝待 更待 渐亏凸 下弦 下弦 有明 有明 蛾眉残 蛾眉残 残 晓 晦';
     expect(YUE_XIANG).toEqual(['', ...phases.split(' ')]);
+  });
+
+  // A caller writing into LunarUtil.GAN would rename every later stem.
+  it.each([
+    ['GAN', GAN],
+    ['ZHI', ZHI],
+    ['JIA_ZI', JIA_ZI],
+    ['SHENGXIAO', SHENGXIAO],
+    ['NUMBER', NUMBER],
+    ['MONTH', MONTH],
+    ['DAY', DAY],
+    ['SEASON', SEASON],
+    ['YUE_XIANG', YUE_XIANG],
+  ])('keep %s frozen', (_name, table) => {
+    expect(Object.isFrozen(table)).toBe(true);
   });
 });
 

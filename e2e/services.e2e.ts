@@ -134,6 +134,42 @@ describe('the toast', () => {
   });
 });
 
+/** The text of the topmost element at the middle of a box, i.e. what the user sees there. */
+async function topmostTextAt(box: { x: number; y: number; width: number; height: number }): Promise<string> {
+  return page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="alert"]')?.textContent ?? '',
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+describe('the toast over a modal box', () => {
+  it('is drawn above the modal that is up, and at the root again once it has closed', async () => {
+    await start();
+    await page.evaluate(() => globalThis.__ORVELIN__!.overlay()!.show(['android.permission.CAMERA'], []));
+    await page.getByText('您需要开启以下权限来完成相关操作:').waitFor();
+    await animationsDone(page);
+    const text = '您需要同意后才能继续使用本应用。';
+    await page.evaluate((message) => globalThis.__ORVELIN__!.showToast(message, 3500, 'center'), text);
+    const toast = page.getByRole('alert', { name: text });
+    await toast.waitFor();
+    // Once it has come to rest in the middle, the user sees the toast, not the box beneath it.
+    await expect
+      .poll(async () => {
+        const box = await toast.boundingBox();
+        return box && Math.abs(box.y + box.height / 2 - PHONE_VIEWPORT.height / 2) < 40 ? topmostTextAt(box) : '';
+      })
+      .toBe(text);
+    await page.screenshot({ path: screenshotPath('toast-over-modal') });
+
+    await page.getByRole('button', { name: '立即开启' }).click();
+    await page.getByText('您需要开启以下权限来完成相关操作:').waitFor({ state: 'hidden' });
+    await page.evaluate(() => globalThis.__ORVELIN__!.showToast('已开启', 3500, 'center'));
+    const after = page.getByRole('alert', { name: '已开启' });
+    await after.waitFor();
+    await expect.poll(async () => topmostTextAt((await after.boundingBox())!)).toBe('已开启');
+  });
+});
+
 describe('the hosted documents', () => {
   it('lists in the privacy policy exactly the page and event names the app sends', async () => {
     await start('privacy-policy');

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppUtil } from '../AppUtil';
+import { AppModal } from '../components/AppModal';
 import { debugLog } from '../debugLog';
 import { PermissionUtil, type Permission } from '../native/PermissionUtil';
 import { AppConfig } from '../screens/AppConfig';
@@ -50,7 +51,7 @@ export class PermissionOverlay extends React.Component<object, State> {
     const { isVisible, missingPermissions } = this.state;
     const { fontSize } = AppConfig.styles.text;
     return (
-      <Modal visible={isVisible} transparent statusBarTranslucent animationType="fade" onRequestClose={() => {}}>
+      <AppModal visible={isVisible} transparent statusBarTranslucent animationType="fade" onRequestClose={() => {}}>
         <View style={styles.backdrop}>
           <View style={styles.box} accessibilityViewIsModal accessibilityLabel="权限说明">
             <View style={styles.titleArea}>
@@ -77,7 +78,7 @@ export class PermissionOverlay extends React.Component<object, State> {
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     );
   }
 }

@@ -10,7 +10,10 @@ const config: ToastConfig = {
   ),
 };
 
-/** Draws the toasts of `showToast`; placed last in the app so that it lies above everything. */
+/**
+ * Draws the toasts of `showToast`. The app places one last in its root, above every screen; a modal
+ * box lies above that one and carries its own (`AppModal`). The host mounted last is the one used.
+ */
 export function ToastHost() {
   return <Toast config={config} />;
 }
@@ -21,7 +24,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.78)',
+    // Opaque: a toast often lies over text (the consent dialog's), which must not show through.
+    backgroundColor: '#333333',
   },
   text: {
     color: 'white',

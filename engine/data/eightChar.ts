@@ -2,18 +2,18 @@
 
 /** Hidden stems (藏干) of each branch, the main one first. */
 export const ZHI_HIDE_GAN: Readonly<Record<string, readonly string[]>> = Object.freeze({
-  子: ['癸'],
-  丑: ['己', '癸', '辛'],
-  寅: ['甲', '丙', '戊'],
-  卯: ['乙'],
-  辰: ['戊', '乙', '癸'],
-  巳: ['丙', '庚', '戊'],
-  午: ['丁', '己'],
-  未: ['己', '丁', '乙'],
-  申: ['庚', '壬', '戊'],
-  酉: ['辛'],
-  戌: ['戊', '辛', '丁'],
-  亥: ['壬', '甲'],
+  子: Object.freeze(['癸']),
+  丑: Object.freeze(['己', '癸', '辛']),
+  寅: Object.freeze(['甲', '丙', '戊']),
+  卯: Object.freeze(['乙']),
+  辰: Object.freeze(['戊', '乙', '癸']),
+  巳: Object.freeze(['丙', '庚', '戊']),
+  午: Object.freeze(['丁', '己']),
+  未: Object.freeze(['己', '丁', '乙']),
+  申: Object.freeze(['庚', '壬', '戊']),
+  酉: Object.freeze(['辛']),
+  戌: Object.freeze(['戊', '辛', '丁']),
+  亥: Object.freeze(['壬', '甲']),
 });
 
 /** Five element of each stem. */

@@ -7,7 +7,7 @@
  * (0 when the year has none). The row of 1900 is meaningful only for months 11
  * and 12, the first months the table reaches.
  */
-export const LUNAR_MONTH: readonly number[] = [
+export const LUNAR_MONTH: readonly number[] = Object.freeze([
   0, 4, 173, 8, 90, 1, 213, 84, 180, 9, 100, 5, 89, 69, 149, 10, 166, 4, 85, 36, // 1900
   173, 8, 90, 98, 218, 4, 180, 5, 180, 85, 82, 13, 148, 10, 74, 42, 86, 2, 109, 113, // 1910
   109, 1, 218, 2, 210, 82, 169, 5, 73, 13, 42, 69, 43, 9, 86, 1, 181, 32, 109, 1, // 1920
@@ -29,9 +29,9 @@ export const LUNAR_MONTH: readonly number[] = [
   178, 49, 105, 3, 49, 115, 169, 10, 74, 5, 45, 85, 45, 9, 90, 1, 213, 72, 180, 9, // 2080
   104, 137, 84, 11, 164, 10, 165, 106, 149, 4, 173, 8, 106, 68, 218, 4, 116, 5, 176, 37, // 2090
   84, 3, // 2100
-];
+]);
 
 /** Rows (year - 1900) whose leap month has 30 days; every other leap month has 29. */
-export const LEAP_MONTH_YEAR: readonly number[] = [
+export const LEAP_MONTH_YEAR: readonly number[] = Object.freeze([
   6, 14, 19, 25, 33, 36, 38, 41, 44, 52, 55, 79, 117, 136, 147, 150, 155, 158, 185, 193,
-];
+]);

@@ -210,3 +210,17 @@ describe('term names and anchors', () => {
     ]).toEqual([1900, 11, 11, 0, -4, 15, 2, 2, 0]);
   });
 });
+
+describe('LunarUtil tables', () => {
+  // The tables are shared by every caller: a write into one would change every later answer.
+  const unfrozen = (value: unknown, path: string): string[] => {
+    if (value === null || typeof value !== 'object') return [];
+    const own = Object.isFrozen(value) ? [] : [path];
+    return own.concat(...Object.entries(value).map(([k, v]) => unfrozen(v, `${path}.${k}`)));
+  };
+
+  it('are frozen all the way down', () => {
+    const found = Object.entries(LunarUtil).flatMap(([name, value]) => unfrozen(value, name));
+    expect(found).toEqual([]);
+  });
+});

@@ -4,7 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { feedbackAnswers, feedbackLine, startWebServer, type WebServer } from './serve-web';
+import { feedbackAnswers, feedbackLine, isSameOrigin, startWebServer, type WebServer } from './serve-web';
 
 let dir: string;
 let server: WebServer;
@@ -98,6 +98,19 @@ describe('the web server', () => {
     expect(JSON.parse(lines[lines.length - 1]).answers).toEqual({ page: '黄历', opinion: 'ok' });
   });
 
+  it('refuses a form posted by a page of another site, and stores nothing of it', async () => {
+    const before = await feedbackLines().catch(() => []);
+    const answer = await rawRequest(
+      `POST /api/feedback HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\nOrigin: https://evil.example\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 7\r\nConnection: close\r\n\r\nopinion`,
+    );
+    expect(answer).toBe('HTTP/1.1 403 Forbidden');
+    expect(await feedbackLines().catch(() => [])).toEqual(before);
+    const own = await rawRequest(
+      `POST /api/feedback HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\nOrigin: http://127.0.0.1:${server.port}\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 10\r\nConnection: close\r\n\r\nopinion=ok`,
+    );
+    expect(own).toBe('HTTP/1.1 303 See Other');
+  });
+
   it.each([
     ['an empty form', '', 'application/x-www-form-urlencoded', 400],
     ['broken JSON', '{', 'application/json', 400],
@@ -181,6 +194,20 @@ describe('a web server that cannot store feedback', () => {
       errors.mockRestore();
       await broken.close();
     }
+  });
+});
+
+describe('isSameOrigin', () => {
+  it.each([
+    [undefined, 'localhost:8080', true],
+    ['http://localhost:8080', 'localhost:8080', true],
+    ['http://127.0.0.1:8080', 'localhost:8080', false],
+    ['https://evil.example', 'localhost:8080', false],
+    ['http://localhost:8081', 'localhost:8080', false],
+    ['null', 'localhost:8080', false],
+    ['file://', 'localhost:8080', false],
+  ])('a form from %s to %s: %s', (origin, host, expected) => {
+    expect(isSameOrigin(origin, host)).toBe(expected);
   });
 });
 

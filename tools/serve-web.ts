@@ -178,7 +178,23 @@ export function feedbackLine(answers: Record<string, string>, at: Date): string 
   return json.replace(/[\u0085\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`) + '\n';
 }
 
+/**
+ * Whether a form comes from a page of this server (or from no page at all, e.g. curl). Browsers
+ * name the page's origin on every form they post; a page of another site may not write into the
+ * feedback file of a server that runs on the user's machine.
+ */
+export function isSameOrigin(origin: string | undefined, host: string | undefined): boolean {
+  if (origin === undefined) return true;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === host;
+  } catch {
+    return false;
+  }
+}
+
 async function handleFeedback(req: IncomingMessage, res: ServerResponse, feedbackFile: string): Promise<void> {
+  if (!isSameOrigin(req.headers.origin, req.headers.host)) return send(res, 403, 'Feedback comes from the app only');
   const body = await readBody(req, MAX_FEEDBACK_BYTES);
   if (body === 'aborted') return;
   if (body === 'too large') {

@@ -119,6 +119,17 @@ describe('the web server', () => {
     expect((await get('/api/feedback', 'POST', body, type)).status).toBe(status);
   });
 
+  it('goes on serving after a failure of the server itself', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect(() => server.server.emit('error', Object.assign(new Error('accept EMFILE'), { code: 'EMFILE' }))).not.toThrow();
+      expect(errors).toHaveBeenCalledWith('server error:', 'accept EMFILE');
+    } finally {
+      errors.mockRestore();
+    }
+    expect((await get('/docs/privacy-policy.html')).status).toBe(200);
+  });
+
   it('takes no other method, and says which it takes', async () => {
     expect((await get('/api/feedback')).headers.allow).toBe('POST');
     expect((await get('/api/feedback')).status).toBe(405);

@@ -46,6 +46,8 @@ export interface WebServer {
   url: string;
   port: number;
   close: () => Promise<void>;
+  /** The HTTP server itself. */
+  server: Server;
 }
 
 function send(res: ServerResponse, status: number, body: string, headers: Record<string, string> = {}): void {
@@ -269,11 +271,15 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
   for (let i = 0; i < attempts; i++) {
     try {
       const port = await listen(server, first + i, host);
+      // Once listening, a failure of the server (e.g. no file handle left to accept a connection
+      // with) is logged; without a listener it would end the process.
+      server.on('error', (error: Error) => console.error('server error:', error.message));
       const shownHost = host === '127.0.0.1' || host === '0.0.0.0' || host === '::' ? 'localhost' : host;
       return {
         url: `http://${shownHost}:${port}/`,
         port,
         close: () => new Promise((resolve) => server.close(() => resolve())),
+        server,
       };
     } catch (error) {
       lastError = error;

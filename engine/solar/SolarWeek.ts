@@ -155,6 +155,12 @@ function stepSeparateMonths(year: number, month: number, day: number, start: num
   const forward = weeks > 0;
   let remaining = Math.abs(weeks);
   let t = civilDayNumber(year, month, day);
+  // Skipping whole cycles needs a week start that numbers weeks (not NaN) and a
+  // day count that moves by 7 (not past 2^53); without either, the walk would
+  // go week by week for as many weeks as asked, and the week means nothing.
+  if (!Number.isSafeInteger(t) || !(cycleWeeks(start) > 0)) {
+    return [NaN, NaN, NaN];
+  }
   let a = month;
   let c = civilFromDayNumber(t);
   const restart = (n: number) => {

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { SolarWeek } from '../../engine/index';
+
+/**
+ * Faults that the hostile-input runs found, each pinned by the smallest input
+ * that showed it.
+ */
+
+/** Runs fn and says how long it took, in milliseconds. */
+function timed<T>(fn: () => T): [T, number] {
+  const t0 = performance.now();
+  const result = fn();
+  return [result, performance.now() - t0];
+}
+
+describe('SolarWeek.next across months', () => {
+  it.each([
+    ['a week start that is no number', 2020, NaN, 1e10],
+    ['an infinite week start', 2020, Infinity, -1e10],
+    ['a year whose day count is past 2^53', 1e15, 1, 1e9],
+  ])('does not walk week by week for %s', (_what, year, start, weeks) => {
+    const [week, ms] = timed(() => SolarWeek.fromYmd(year, 1, 1, start).next(weeks, true));
+    expect(ms).toBeLessThan(500);
+    expect(week.getYear()).toBeNaN();
+  });
+
+  it('still skips whole cycles for a fractional week start', () => {
+    const [week, ms] = timed(() => SolarWeek.fromYmd(2020, 1, 1, 1.5).next(1e9, true));
+    expect(ms).toBeLessThan(500);
+    expect(Number.isInteger(week.getYear())).toBe(true);
+  });
+});

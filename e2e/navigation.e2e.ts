@@ -1,33 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { FIXED_TODAY, launchBrowser, openPhone, screenshotPath, waitForApp, type PhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FIXED_TODAY, screenshotPath, type PhonePage } from './browser';
+import { phoneSession } from './phoneSession';
 
 const RED = 'rgb(203, 21, 27)';
 const WHITE = 'rgb(255, 255, 255)';
 const TABS = ['日历', '黄历', '我的'] as const;
 
-let browser: Browser;
+const phones = phoneSession();
 let phone: PhonePage;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  expect(phone.errors).toEqual([]);
-  await phone.context.close();
-});
-
 async function start(path = ''): Promise<void> {
-  phone = await openPhone(browser);
+  phone = await phones.start(path);
   page = phone.page;
-  await page.goto(new URL(path, inject('baseUrl')).href);
-  await waitForApp(page);
 }
 
 /** The accessible names of the tabs (their texts also hold the icon glyphs). */

@@ -1,26 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhone, waitForApp, type PhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { waitForApp, type PhonePage } from './browser';
+import { phoneSession, showApp } from './phoneSession';
 
 /** Where the app's record lands in the browser's storage. */
 const STORED_KEY = 'persist:app';
 
-let browser: Browser;
+const phones = phoneSession();
 let phone: PhonePage;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  expect(phone.errors).toEqual([]);
-  await phone.context.close();
-});
+/** A fresh phone profile, the app not loaded yet. */
+async function open(initScript?: () => void): Promise<void> {
+  phone = await phones.open(initScript);
+  page = phone.page;
+}
 
 const appUrl = () => inject('baseUrl');
 
@@ -43,10 +37,8 @@ async function seedStorage(raw: string): Promise<void> {
 
 describe('the persisted record', () => {
   it('starts with the defaults, writes every change back and restores it after a reload', async () => {
-    phone = await openPhone(browser);
-    page = phone.page;
-    await page.goto(appUrl());
-    await waitForApp(page);
+    await open();
+    await showApp(page);
     expect(await configs()).toEqual({ lastBackground: 0, isAgreeContract: false });
 
     await page.evaluate(() =>
@@ -75,11 +67,9 @@ describe('the persisted record', () => {
     ['a flag of the wrong type', JSON.stringify({ app: '{}', configs: JSON.stringify({ isAgreeContract: 'yes', lastBackground: 0 }) })],
     ['a number of the wrong type', JSON.stringify({ app: '{}', configs: JSON.stringify({ isAgreeContract: true, lastBackground: '5' }) })],
   ])('drops a stored record that is %s, and starts with the defaults', async (_what, raw) => {
-    phone = await openPhone(browser);
-    page = phone.page;
+    await open();
     await seedStorage(raw);
-    await page.goto(appUrl());
-    await waitForApp(page);
+    await showApp(page);
     expect(await configs()).toEqual({ lastBackground: 0, isAgreeContract: false });
     await page.getByRole('tab', { name: '黄历' }).click();
     await page.getByRole('button', { name: '点击查看释文' }).waitFor();
@@ -91,16 +81,14 @@ describe('the persisted record', () => {
   });
 
   it('takes a record without the number field, keeping its agreement', async () => {
-    phone = await openPhone(browser);
-    page = phone.page;
+    await open();
     await seedStorage(JSON.stringify({ configs: JSON.stringify({ isAgreeContract: true }) }));
-    await page.goto(appUrl());
-    await waitForApp(page);
+    await showApp(page);
     expect(await configs()).toEqual({ lastBackground: 0, isAgreeContract: true });
   });
 
   it('keeps working in memory when the storage throws on every use', async () => {
-    phone = await openPhone(browser, () => {
+    await open(() => {
       const refuse = () => {
         throw new DOMException('The storage is switched off', 'SecurityError');
       };
@@ -108,9 +96,7 @@ describe('the persisted record', () => {
       Storage.prototype.setItem = refuse;
       Storage.prototype.removeItem = refuse;
     });
-    page = phone.page;
-    await page.goto(appUrl());
-    await waitForApp(page);
+    await showApp(page);
     expect(await configs()).toEqual({ lastBackground: 0, isAgreeContract: false });
     await page.evaluate(() =>
       globalThis.__ORVELIN__!.store.dispatch({ type: 'APP/SET_IS_AGREE_CONTRACT', payload: { isAgreeContract: true } }),

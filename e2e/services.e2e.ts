@@ -1,30 +1,16 @@
 import { readFile } from 'node:fs/promises';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { animationsDone, launchBrowser, openPhone, PHONE_VIEWPORT, screenshotPath, waitForApp, type PhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { animationsDone, PHONE_VIEWPORT, screenshotPath, type PhonePage } from './browser';
+import { phoneSession } from './phoneSession';
 
-let browser: Browser;
+const phones = phoneSession();
 let phone: PhonePage;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  expect(phone.errors).toEqual([]);
-  await phone.context.close();
-});
-
 async function start(path = ''): Promise<void> {
-  phone = await openPhone(browser);
+  phone = await phones.start(path);
   page = phone.page;
-  await page.goto(new URL(path, inject('baseUrl')).href);
-  await waitForApp(page);
 }
 
 async function nativeCalls(): Promise<string[]> {

@@ -6,7 +6,7 @@
  *   npm run bench   (node --expose-gc --import tsx bench/speed.ts)
  */
 import { Lunar } from '../engine/lunar/Lunar';
-import { computeTermTable } from '../engine/lunar/termTable';
+import { computeTermTable, storedTermTable } from '../engine/lunar/termTable';
 import { Solar } from '../engine/solar/Solar';
 import { everyDay, ourDay, peerDay } from './dayWork';
 import { consume, printTable, sinkValue, time, timeCall, us } from './measure';
@@ -17,9 +17,9 @@ const rows: string[][] = [];
 
 const dates = everyDay([1901, 3, 1], [2099, 12, 31]);
 
-// Our first pass finds the term tables of these years not yet computed: it
-// includes their cost. Cold single figures below use years 2100 and 2101,
-// which this range never touches.
+// Our first pass finds the term tables of these years not yet made: it
+// includes reading them from the stored instants. Cold single figures below
+// use years 2100 and 2101, which this range never touches.
 const ours = time(dates.length, 5, () => {
   for (const date of dates) {
     consume(ourDay(date));
@@ -46,9 +46,11 @@ const coldStart = performance.now();
 const cold = Lunar.fromDate(new Date(2100, 5, 15));
 const coldUs = (performance.now() - coldStart) * 1000;
 consume(cold.getDay());
-rows.push(['Lunar.fromDate, cold (year not seen, table computed)', '2100-06-15', us(coldUs), '']);
+rows.push(['Lunar.fromDate, cold (year not seen, stored table read)', '2100-06-15', us(coldUs), '']);
 const coldTable = timeCall(5, 3, () => computeTermTable(2101).jieQiList);
 rows.push(['term table of one civil year, computed afresh', '28 instants of 2101', us(coldTable), '']);
+const storedTable = timeCall(200, 5, () => storedTermTable(2101)?.jieQiList);
+rows.push(['term table of one civil year, from stored instants', '28 instants of 2101', us(storedTable), '']);
 rows.push([
   'Lunar.fromDate, warm (same year)',
   '2100-06-16',

@@ -13,7 +13,7 @@ import {
 import { buildLunarFields } from './construction';
 import { computeAddDaysPlain } from './dayCount';
 import { termDisplayName } from './termKeys';
-import { computeTermTable, getTermTable, type TermTable } from './termTable';
+import { computeTermTable, getTermTable, storedTermTable, termTableOf, type TermTable } from './termTable';
 import { Solar } from '../solar/Solar';
 
 const FIRST = civilDayNumber(1901, 1, 1);
@@ -251,6 +251,43 @@ describe('the fast construction reproduces the reference algorithms', () => {
     const b = Lunar.fromDate(new Date(2020, 11, 10));
     expect(a.getJieQiTable()).toBe(b.getJieQiTable());
     expect(Object.isFrozen(a.getJieQiTable())).toBe(true);
+  });
+
+  it('in the stored term instants: every stored year gives the table computed afresh', () => {
+    const fields = (t: Solar): number[] => [t.getYear(), t.getMonth(), t.getDay(), t.getHour(), t.getMinute(), t.getSecond()];
+    const sixty: string[] = [];
+    for (let y = 1901; y <= 2101; y++) {
+      const stored = storedTermTable(y) as TermTable;
+      const fresh = computeTermTable(y);
+      expect(Object.keys(stored.jieQi)).toEqual(Object.keys(fresh.jieQi));
+      expect(stored.jieQiList).toEqual(fresh.jieQiList);
+      for (const key of fresh.jieQiList) {
+        const [a, b] = [stored.jieQi[key], fresh.jieQi[key]];
+        if (a.toYmdHms() !== b.toYmdHms() || fields(a).join() !== fields(b).join()) {
+          expect(`${y} ${key} ${a.toYmdHms()} ${fields(a)}`).toBe(`${y} ${key} ${b.toYmdHms()} ${fields(b)}`);
+        }
+        if (b.getSecond() === 60) {
+          sixty.push(a.toYmdHms());
+        }
+      }
+      expect(stored.ymd).toEqual(fresh.ymd);
+      expect(stored.ymdHms).toEqual(fresh.ymdHms);
+      expect(stored.ymdKeys).toEqual(fresh.ymdKeys);
+      expect(stored.ymdHmsKeys).toEqual(fresh.ymdHmsKeys);
+      expect(stored.keyed).toBe(fresh.keyed);
+      expect(Object.isFrozen(stored.jieQi) && Object.isFrozen(stored.jieQiList)).toBe(true);
+      expect(termTableOf(getTermTable(y).jieQi)).toBe(getTermTable(y));
+    }
+    // Instants that round up to the next minute keep their second 60, as the astronomy gives them.
+    expect(sixty).toContain('2025-06-21 10:41:60');
+    expect(sixty).toContain('1996-07-07 03:59:60');
+  });
+
+  it('outside the stored years, from the astronomy', () => {
+    for (const y of [1900, 2102, 2150]) {
+      expect(storedTermTable(y)).toBeNull();
+      expect(getTermTable(y).ymdHms).toEqual(computeTermTable(y).ymdHms);
+    }
   });
 
   it('in whole records from civil date-times, on a dense sample with times around the terms', () => {

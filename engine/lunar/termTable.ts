@@ -4,6 +4,7 @@ import { nearestTermInstant } from './astronomy/termInstant';
 import { termDay } from './astronomy/termDay';
 import { termTimeHigh } from './astronomy/termTime';
 import { ymdHmsKey, ymdKey } from './dateOrder';
+import { storedTermInstants } from './storedTermInstants';
 import { JIE_APPEND_SOLAR_FIRST, JIE_QI_APPEND, JIE_QI_PREPEND, QI_APPEND_SOLAR_SECOND } from './termKeys';
 import { JIE_QI } from './termNames';
 
@@ -48,6 +49,16 @@ export function computeTermTable(y: number, high: (w: number) => number = termTi
   if (termDay(c, high) > r) {
     c -= 365.2422;
   }
+  const instants: Solar[] = [];
+  for (let j = -1; j <= 26; j++) {
+    const x = nearestTermInstant(termDay(c + 15.2184 * j, high), high);
+    instants.push(Solar.fromJulianDay(x + J2000));
+  }
+  return tableOfInstants(instants);
+}
+
+/** The frozen table of the 28 instants of a year in table order (大雪 of December y - 1 first). */
+function tableOfInstants(instants: readonly Solar[]): TermTable {
   const jieQi: Record<string, Solar> = {};
   const jieQiList: string[] = [];
   const ymd: string[] = [];
@@ -55,8 +66,7 @@ export function computeTermTable(y: number, high: (w: number) => number = termTi
   const ymdKeys: number[] = [];
   const ymdHmsKeys: number[] = [];
   for (let j = -1; j <= 26; j++) {
-    const x = nearestTermInstant(termDay(c + 15.2184 * j, high), high);
-    const solar = Solar.fromJulianDay(x + J2000);
+    const solar = instants[j + 1];
     const key = keyOf(j);
     jieQi[key] = solar;
     jieQiList.push(key);
@@ -90,7 +100,8 @@ export function termTableOf(jieQi: object): TermTable | undefined {
 
 /**
  * The table of a civil year depends on the year alone and holds only immutable
- * values, so it is computed once per year and shared by every date of the year.
+ * values, so it is made once per year and shared by every date of the year:
+ * read from the stored instants for the years they cover, computed otherwise.
  */
 const cache = new Map<number, TermTable>();
 
@@ -112,10 +123,20 @@ function sharedTermTimeHigh(w: number): number {
   return t;
 }
 
+/**
+ * The table of civil year y from its stored instants (the same civil
+ * date-times the astronomy gives, see storedTermInstants), or null for a year
+ * that is not stored.
+ */
+export function storedTermTable(y: number): TermTable | null {
+  const instants = storedTermInstants(y);
+  return instants && tableOfInstants(instants);
+}
+
 export function getTermTable(y: number): TermTable {
   let table = cache.get(y);
   if (!table) {
-    table = computeTermTable(y, sharedTermTimeHigh);
+    table = storedTermTable(y) ?? computeTermTable(y, sharedTermTimeHigh);
     cache.set(y, table);
   }
   return table;

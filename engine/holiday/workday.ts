@@ -14,8 +14,10 @@ function isWeekday(n: number): boolean {
 function weekdaysAhead(n: number, dir: number, count: number): number {
   const rest = count % 7;
   let found = ((count - rest) / 7) * 5;
-  for (let i = count - rest + 1; i <= count; i++) {
-    if (isWeekday(n + dir * i)) {
+  // Counted by k up to 6, not by the day: past 2^53 a day count no longer
+  // moves by one, and a loop on it would never end.
+  for (let k = 1; k <= rest; k++) {
+    if (isWeekday(n + dir * (count - rest + k))) {
       found++;
     }
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SolarWeek } from '../../engine/index';
+import { Solar, SolarWeek } from '../../engine/index';
 
 /**
  * Faults that the hostile-input runs found, each pinned by the smallest input
@@ -28,5 +28,17 @@ describe('SolarWeek.next across months', () => {
     const [week, ms] = timed(() => SolarWeek.fromYmd(2020, 1, 1, 1.5).next(1e9, true));
     expect(ms).toBeLessThan(500);
     expect(Number.isInteger(week.getYear())).toBe(true);
+  });
+});
+
+describe('Solar.next by workdays', () => {
+  it.each([
+    ['the first safe integer year', Number.MIN_SAFE_INTEGER, 1900],
+    ['the last safe integer year', Number.MAX_SAFE_INTEGER, -1900],
+    ['a year of 1e15', 1e15, 3],
+  ])('ends from %s', (_what, year, days) => {
+    const [solar, ms] = timed(() => Solar.fromYmd(year, 1, 1).next(days, true));
+    expect(ms).toBeLessThan(500);
+    expect(solar).toBeInstanceOf(Solar);
   });
 });

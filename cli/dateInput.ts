@@ -1,3 +1,4 @@
+import { SolarUtil } from '../engine/index';
 import { shown, UsageError } from './UsageError';
 
 /** A civil date-time as typed on the command line, already checked. */
@@ -31,16 +32,6 @@ const DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 const TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 const MONTH = /^(\d{4})-(\d{1,2})$/;
 
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function daysInMonth(year: number, month: number): number {
-  return month === 2 && isLeap(year) ? 29 : MONTH_DAYS[month - 1];
-}
-
-function isLeap(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
 const RANGE = `支持的日期为 ${FIRST_DAY} 至 ${LAST_DAY}`;
 
 /** "YYYY-MM-DD" (one-digit month and day allowed) to a checked civil date at midnight. */
@@ -52,7 +43,7 @@ export function parseDate(text: string): CivilDateTime {
   const year = Number(m[1]);
   const month = Number(m[2]);
   const day = Number(m[3]);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
+  if (month < 1 || month > 12 || day < 1 || day > SolarUtil.getDaysOfMonth(year, month)) {
     throw new UsageError(`没有这一天：${shown(text)}`);
   }
   if (year < FIRST_YEAR || year > LAST_YEAR) {

@@ -1,13 +1,7 @@
-import { addMonths } from './civil';
-import { SolarMonth } from './SolarMonth';
+import { MonthGroup } from './MonthGroup';
 
-/** The quarter of a civil year that contains a given month. */
-export class SolarSeason {
-  private constructor(
-    private readonly year: number,
-    private readonly month: number,
-  ) {}
-
+/** The quarter of a civil year that contains a given month; its index is 1-4. */
+export class SolarSeason extends MonthGroup<SolarSeason> {
   static fromYm(year: number, month: number): SolarSeason {
     return new SolarSeason(year, month);
   }
@@ -17,38 +11,12 @@ export class SolarSeason {
     return new SolarSeason(date.getFullYear(), date.getMonth() + 1);
   }
 
-  getYear(): number {
-    return this.year;
+  protected get size(): number {
+    return 3;
   }
 
-  getMonth(): number {
-    return this.month;
-  }
-
-  /** 1-4. */
-  getIndex(): number {
-    return Math.ceil(this.month / 3);
-  }
-
-  /** The quarter that many quarters later (or earlier), across years. */
-  next(seasons: number): SolarSeason {
-    const n = Math.trunc(seasons);
-    if (n === 0) {
-      return new SolarSeason(this.year, this.month);
-    }
-    const [y, m] = addMonths(this.year, this.month, 3 * n);
-    return new SolarSeason(y, m);
-  }
-
-  /** The three months of the quarter. */
-  getMonths(): SolarMonth[] {
-    const first = 3 * (this.getIndex() - 1);
-    return [1, 2, 3].map((i) => SolarMonth.fromYm(this.year, first + i));
-  }
-
-  /** For example 2020.1. */
-  toString(): string {
-    return `${this.year}.${this.getIndex()}`;
+  protected of(year: number, month: number): SolarSeason {
+    return new SolarSeason(year, month);
   }
 
   /** For example 2020年1季度. */

@@ -15,6 +15,17 @@ function textKey(text: unknown): string {
   return String(text).replace(/-/g, '');
 }
 
+/** The key of a day given as one text or as year, month and day; null for any other number of arguments. */
+function dayKey(args: readonly unknown[]): string | null {
+  if (args.length === 1) {
+    return textKey(args[0]);
+  }
+  if (args.length === 3) {
+    return `${args[0]}${two(args[1])}${two(args[2])}`;
+  }
+  return null;
+}
+
 function decode(records: readonly string[]): Holiday[] {
   const names = currentNames();
   return records.map((record) => parseRecord(record, names));
@@ -25,12 +36,8 @@ function getHoliday(ymd: string): Holiday | null;
 /** The day off or make-up working day of a civil day, or null. */
 function getHoliday(year: number, month: number, day: number): Holiday | null;
 function getHoliday(...args: unknown[]): Holiday | null {
-  let key: string;
-  if (args.length === 1) {
-    key = textKey(args[0]);
-  } else if (args.length === 3) {
-    key = `${args[0]}${two(args[1])}${two(args[2])}`;
-  } else {
+  const key = dayKey(args);
+  if (key === null) {
     return null;
   }
   const record = key === '' ? undefined : findFirst(key);
@@ -58,15 +65,8 @@ function getHolidaysByTarget(ymd: string): Holiday[];
 /** The records that belong to the festival of a civil day, in table order. */
 function getHolidaysByTarget(year: number, month: number, day: number): Holiday[];
 function getHolidaysByTarget(...args: unknown[]): Holiday[] {
-  let key: string;
-  if (args.length === 1) {
-    key = textKey(args[0]);
-  } else if (args.length === 3) {
-    key = `${args[0]}${two(args[1])}${two(args[2])}`;
-  } else {
-    return [];
-  }
-  return decode(backwardRun(tableText(), key));
+  const key = dayKey(args);
+  return key === null ? [] : decode(backwardRun(tableText(), key));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LunarCalendarScreen } from './almanac/LunarCalendarScreen';
 import { AppConfig } from './AppConfig';
@@ -16,6 +17,11 @@ const TAB_BAR_CONTENT_HEIGHT = 56;
 interface TabIconProps {
   color: string;
   size: number;
+}
+
+/** A tab's label, which is also its accessible name (the tab's text holds the icon glyph too), and its icon. */
+function tabOptions(label: string, icon: (props: TabIconProps) => ReactNode): BottomTabNavigationOptions {
+  return { tabBarLabel: label, tabBarAccessibilityLabel: label, tabBarIcon: icon };
 }
 
 /** The three tabs; the first is shown at start. Each screen draws its own header. */
@@ -35,33 +41,23 @@ export function MainTabs() {
       <Tab.Screen
         name="Calendar"
         component={CalendarScreen}
-        options={{
-          tabBarLabel: AppLabels.TABLABEL_CALENDARE,
-          tabBarAccessibilityLabel: AppLabels.TABLABEL_CALENDARE,
-          tabBarIcon: ({ color, size }: TabIconProps) => (
-            <MaterialCommunityIcons name="calendar-month" color={color} size={size} />
-          ),
-        }}
+        options={tabOptions(AppLabels.TABLABEL_CALENDARE, ({ color, size }) => (
+          <MaterialCommunityIcons name="calendar-month" color={color} size={size} />
+        ))}
       />
       <Tab.Screen
         name="LunarCalendar"
         component={LunarCalendarScreen}
-        options={{
-          tabBarLabel: AppLabels.TABLABEL_LUNARCALENDARE,
-          tabBarAccessibilityLabel: AppLabels.TABLABEL_LUNARCALENDARE,
-          tabBarIcon: ({ color, size }: TabIconProps) => <Entypo name="moon" color={color} size={size} />,
-        }}
+        options={tabOptions(AppLabels.TABLABEL_LUNARCALENDARE, ({ color, size }) => (
+          <Entypo name="moon" color={color} size={size} />
+        ))}
       />
       <Tab.Screen
         name="UserAccount"
         component={UserAccountScreen}
-        options={{
-          tabBarLabel: AppLabels.LABEL_USERACCOUNT,
-          tabBarAccessibilityLabel: AppLabels.LABEL_USERACCOUNT,
-          tabBarIcon: ({ color, size }: TabIconProps) => (
-            <MaterialCommunityIcons name="account" color={color} size={size} />
-          ),
-        }}
+        options={tabOptions(AppLabels.LABEL_USERACCOUNT, ({ color, size }) => (
+          <MaterialCommunityIcons name="account" color={color} size={size} />
+        ))}
       />
     </Tab.Navigator>
   );

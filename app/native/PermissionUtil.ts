@@ -80,6 +80,28 @@ async function androidRefused(permissions: readonly Permission[]): Promise<Permi
 }
 
 /**
+ * Runs one query through the native utility's method of that name where there is one, through
+ * the Android system where there is not, and grants everything elsewhere.
+ */
+function query(
+  method: keyof NativePermissionUtil,
+  permissions: readonly Permission[],
+  onAndroid: (permissions: readonly Permission[]) => Promise<Permission[]>,
+  onAllGranted: () => void,
+  onNotAll: (missing: Permission[]) => void,
+): void {
+  const list = Array.isArray(permissions) ? [...permissions] : [];
+  const native = nativeModule()?.[method];
+  recordNativeCall(MODULE, method, [list], typeof native === 'function');
+  let outcome: Promise<Permission[]>;
+  if (list.length === 0) outcome = Promise.resolve([]);
+  else if (typeof native === 'function') outcome = viaCallbacks((ok, no) => native(list, ok, no), list);
+  else if (Platform.OS === 'android') outcome = onAndroid(list);
+  else outcome = Promise.resolve([]);
+  settle(outcome, onAllGranted, onNotAll, list);
+}
+
+/**
  * The app's permission utility. A native utility, where the platform has one, answers; on
  * Android the system permissions are asked directly; platforms without runtime permissions
  * (the web) grant everything. An empty list is always all granted.
@@ -91,15 +113,7 @@ export const PermissionUtil = {
     onAllGranted: () => void,
     onMissing: (missing: Permission[]) => void,
   ): void {
-    const list = Array.isArray(permissions) ? [...permissions] : [];
-    const native = nativeModule()?.checkAndDo;
-    recordNativeCall(MODULE, 'checkAndDo', [list], typeof native === 'function');
-    let outcome: Promise<Permission[]>;
-    if (list.length === 0) outcome = Promise.resolve([]);
-    else if (typeof native === 'function') outcome = viaCallbacks((ok, no) => native(list, ok, no), list);
-    else if (Platform.OS === 'android') outcome = androidMissing(list);
-    else outcome = Promise.resolve([]);
-    settle(outcome, onAllGranted, onMissing, list);
+    query('checkAndDo', permissions, androidMissing, onAllGranted, onMissing);
   },
 
   /** Asks the user for the permissions not granted yet; the second outcome gets those refused. */
@@ -108,15 +122,7 @@ export const PermissionUtil = {
     onAllGranted: () => void,
     onNotAllGranted: (refused: Permission[]) => void,
   ): void {
-    const list = Array.isArray(permissions) ? [...permissions] : [];
-    const native = nativeModule()?.requestAndDo;
-    recordNativeCall(MODULE, 'requestAndDo', [list], typeof native === 'function');
-    let outcome: Promise<Permission[]>;
-    if (list.length === 0) outcome = Promise.resolve([]);
-    else if (typeof native === 'function') outcome = viaCallbacks((ok, no) => native(list, ok, no), list);
-    else if (Platform.OS === 'android') outcome = androidRefused(list);
-    else outcome = Promise.resolve([]);
-    settle(outcome, onAllGranted, onNotAllGranted, list);
+    query('requestAndDo', permissions, androidRefused, onAllGranted, onNotAllGranted);
   },
 
   /** The name of a permission as the user knows it. */

@@ -156,9 +156,10 @@ function stepSeparateMonths(year: number, month: number, day: number, start: num
   let remaining = Math.abs(weeks);
   let t = civilDayNumber(year, month, day);
   // Skipping whole cycles needs a week start that numbers weeks (not NaN) and a
-  // day count that moves by 7 (not past 2^53); without either, the walk would
-  // go week by week for as many weeks as asked, and the week means nothing.
-  if (!Number.isSafeInteger(t) || !(cycleWeeks(start) > 0)) {
+  // day count that moves by 7 (not past 2^53, where a skip may also land); without
+  // either, the walk would go week by week for as many weeks as asked, and the
+  // week means nothing.
+  if (!(cycleWeeks(start) > 0)) {
     return [NaN, NaN, NaN];
   }
   let a = month;
@@ -177,6 +178,9 @@ function stepSeparateMonths(year: number, month: number, day: number, start: num
     }
   };
   while (remaining > 0) {
+    if (!Number.isSafeInteger(t)) {
+      return [NaN, NaN, NaN];
+    }
     remaining -= 1;
     t += forward ? 7 : -7;
     c = civilFromDayNumber(t);

@@ -18,10 +18,16 @@ describe('SolarWeek.next across months', () => {
     ['a week start that is no number', 2020, NaN, 1e10],
     ['an infinite week start', 2020, Infinity, -1e10],
     ['a year whose day count is past 2^53', 1e15, 1, 1e9],
-  ])('does not walk week by week for %s', (_what, year, start, weeks) => {
+  ])('gives the empty week at once for %s', (_what, year, start, weeks) => {
     const [week, ms] = timed(() => SolarWeek.fromYmd(year, 1, 1, start).next(weeks, true));
     expect(ms).toBeLessThan(500);
     expect(week.getYear()).toBeNaN();
+  });
+
+  it('ends when the skipped cycles carry the day count past 2^53', () => {
+    const [week, ms] = timed(() => SolarWeek.fromYmd(2100, 1, 1, 5).next(-3.3e252, true));
+    expect(ms).toBeLessThan(500);
+    expect(week).toBeInstanceOf(SolarWeek);
   });
 
   it('still skips whole cycles for a fractional week start', () => {

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { renderMemorialDays, SOURCE, TARGET } from './genMemorialDays';
+import { renderMemorialDays, SOURCE, TARGET } from './gen-memorial-days';
 
-describe('genMemorialDays', () => {
+describe('gen-memorial-days', () => {
   it('reproduces the committed module from the data file', () => {
     expect(renderMemorialDays(readFileSync(SOURCE, 'utf8'))).toBe(readFileSync(TARGET, 'utf8'));
   });

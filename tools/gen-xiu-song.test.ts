@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { MANSIONS, renderXiuSong, SOURCE, TARGET } from './genXiuSong';
+import { MANSIONS, renderXiuSong, SOURCE, TARGET } from './gen-xiu-song';
 
 const HEADER = 'mansion\tverse\n';
 const GOOD = '一二三四五六七，'.repeat(7) + '一二三四五六七。';
 const rows = (names: readonly string[], verse = GOOD) => names.map((m) => `${m}\t${verse}`).join('\n');
 
-describe('genXiuSong', () => {
+describe('gen-xiu-song', () => {
   it('reproduces the committed module from the data file', () => {
     expect(renderXiuSong(readFileSync(SOURCE, 'utf8'))).toBe(readFileSync(TARGET, 'utf8'));
   });

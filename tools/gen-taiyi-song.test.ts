@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { renderTaiYiSong, SOURCE, TARGET } from './genTaiYiSong';
+import { renderTaiYiSong, SOURCE, TARGET } from './gen-taiyi-song';
 
 const HEADER = 'index\tname\tverse\n';
 const GOOD = '一二三四五，一二三四五。';
 const rows = (n: number, verse = GOOD) => Array.from({ length: n }, (_, i) => `${i}\t星\t${verse}`).join('\n');
 
-describe('genTaiYiSong', () => {
+describe('gen-taiyi-song', () => {
   it('reproduces the committed module from the data file', () => {
     expect(renderTaiYiSong(readFileSync(SOURCE, 'utf8'))).toBe(readFileSync(TARGET, 'utf8'));
   });

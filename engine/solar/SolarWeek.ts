@@ -159,7 +159,8 @@ function stepSeparateMonths(year: number, month: number, day: number, start: num
   // day count that moves by 7 (not past 2^53, where a skip may also land); without
   // either, the walk would go week by week for as many weeks as asked, and the
   // week means nothing.
-  if (!(cycleWeeks(start) > 0)) {
+  const perCycle = cycleWeeks(start);
+  if (!(perCycle > 0)) {
     return [NaN, NaN, NaN];
   }
   let a = month;
@@ -168,8 +169,7 @@ function stepSeparateMonths(year: number, month: number, day: number, start: num
     t = n;
     c = civilFromDayNumber(t);
     a = c[1];
-    const perCycle = cycleWeeks(start);
-    if (perCycle > 0 && remaining >= perCycle) {
+    if (remaining >= perCycle) {
       const cycles = Math.floor(remaining / perCycle);
       remaining -= cycles * perCycle;
       const shift = forward ? cycles : -cycles;

@@ -30,6 +30,16 @@ describe('SolarWeek.next across months', () => {
     expect(week).toBeInstanceOf(SolarWeek);
   });
 
+  it('counts the weeks of a 400-year cycle once per step, also for starts the cache does not keep', () => {
+    // Fill the cache of cycle lengths with other week starts first.
+    for (let start = 0; start < 20; start++) {
+      SolarWeek.fromYmd(2020, 1, 1, start + 0.25).next(2, true);
+    }
+    const [week, ms] = timed(() => SolarWeek.fromYmd(2101, 1, 1, 1e300).next(2 ** 31, true));
+    expect(ms).toBeLessThan(500);
+    expect(Number.isInteger(week.getYear())).toBe(true);
+  });
+
   it('still skips whole cycles for a fractional week start', () => {
     const [week, ms] = timed(() => SolarWeek.fromYmd(2020, 1, 1, 1.5).next(1e9, true));
     expect(ms).toBeLessThan(500);

@@ -133,4 +133,10 @@ describe('formatDay', () => {
     expect(formatDay(report(), { width: 80, style: { color: true }, markPeriod: false })).not.toContain('\u001b[7m');
     expect(formatDay(report(), { width: 80, style: PLAIN, markPeriod: true })).not.toContain('\u001b');
   });
+
+  it('marks no column from 23:00, when the period is the next day’s 子 and not the listed one', () => {
+    // The columns hold 甲子 (the 子 that began the day); at 23:30 the period is 丙子.
+    const late = report({ timeZhi: '子', ganZhi: { year: '甲辰', month: '丙寅', day: '甲辰', time: '丙子' } });
+    expect(formatDay(late, { width: 80, style: { color: true }, markPeriod: true })).not.toContain('\u001b[7m');
+  });
 });

@@ -67,7 +67,8 @@ function formatPeriods(r: DayReport, opts: DayTextOptions): string[] {
     const rows: string[][] = [[], [], [], []];
     for (const t of group) {
       const cells = [t.zhi, t.ganZhi, t.tianShen, t.luck];
-      const marked = opts.markPeriod && t.zhi === r.timeZhi;
+      // By the full name: from 23:00 the period is the next day's 子, which is not one of these columns.
+      const marked = opts.markPeriod && t.ganZhi === r.ganZhi.time;
       cells.forEach((c, i) => {
         const cell = padEndTo(c, PERIOD - 1);
         rows[i].push((marked ? paint(style, 'inverse', cell) : cell) + ' ');

@@ -235,6 +235,15 @@ describe('lookup rules', () => {
     }
   });
 
+  it('a month or index that is no number at all reads 无 instead of throwing', () => {
+    for (const m of [Symbol('month'), 1n, '1', null, undefined] as unknown as number[]) {
+      expect(getDayJiShen(m, '甲子')).toEqual(['无']);
+      expect(getDayXiongSha(m, '甲子')).toEqual(['无']);
+    }
+    expect(hex(Symbol('n') as unknown as number)).toBe('NAN');
+    expect(hex(1n as unknown as number)).toBe('NAN');
+  });
+
   it('never gives an empty list, and gives the caller a list of its own', () => {
     for (const a of JIA_ZI) {
       for (const b of JIA_ZI) {

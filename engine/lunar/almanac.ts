@@ -87,6 +87,8 @@ export function scanTimeYiJi(yi: boolean, dayGanZhi: string, timeGanZhi: string,
  * can then match the last digit of one record and the key of the next.
  */
 function monthDigit(lunarMonth: number): string | null {
+  // Only a number is a month: Math.abs throws on a symbol or a bigint.
+  if (typeof lunarMonth !== 'number') return null;
   const m = Math.abs(lunarMonth);
   return Number.isInteger(m) && m >= 1 && m <= 12 ? m.toString(16).toUpperCase() : null;
 }

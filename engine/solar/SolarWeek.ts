@@ -155,14 +155,15 @@ function stepSeparateMonths(year: number, month: number, day: number, start: num
   const forward = weeks > 0;
   let remaining = Math.abs(weeks);
   let t = civilDayNumber(year, month, day);
-  // Skipping whole cycles needs a week start that numbers weeks (not NaN) and a
-  // day count that moves by 7 (not past 2^53, where a skip may also land); without
-  // either, the walk would go week by week for as many weeks as asked, and the
-  // week means nothing.
-  const perCycle = cycleWeeks(start);
-  if (!(perCycle > 0)) {
+  // Skipping whole cycles needs a week start that numbers weeks (a whole number
+  // that still tells weekdays apart, so not NaN, not a fraction, not past 2^53)
+  // and a day count that moves by 7 (not past 2^53, where a skip may also land).
+  // Without either, the walk would go week by week for as many weeks as asked,
+  // and the week would mean nothing anyway.
+  if (!Number.isSafeInteger(start)) {
     return [NaN, NaN, NaN];
   }
+  const perCycle = cycleWeeks(start);
   let a = month;
   let c = civilFromDayNumber(t);
   const restart = (n: number) => {

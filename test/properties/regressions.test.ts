@@ -17,6 +17,8 @@ describe('SolarWeek.next across months', () => {
   it.each([
     ['a week start that is no number', 2020, NaN, 1e10],
     ['an infinite week start', 2020, Infinity, -1e10],
+    ['a week start too large to tell weekdays apart', 2067, 9.742574755916228e101, 1e9],
+    ['a fractional week start', 2020, 1.5, 1e9],
     ['a year whose day count is past 2^53', 1e15, 1, 1e9],
   ])('gives the empty week at once for %s', (_what, year, start, weeks) => {
     const [week, ms] = timed(() => SolarWeek.fromYmd(year, 1, 1, start).next(weeks, true));
@@ -32,18 +34,18 @@ describe('SolarWeek.next across months', () => {
 
   it('counts the weeks of a 400-year cycle once per step, also for starts the cache does not keep', () => {
     // Fill the cache of cycle lengths with other week starts first.
-    for (let start = 0; start < 20; start++) {
-      SolarWeek.fromYmd(2020, 1, 1, start + 0.25).next(2, true);
+    for (let start = 7; start < 27; start++) {
+      SolarWeek.fromYmd(2020, 1, 1, start).next(2, true);
     }
-    const [week, ms] = timed(() => SolarWeek.fromYmd(2101, 1, 1, 1e300).next(2 ** 31, true));
+    const [week, ms] = timed(() => SolarWeek.fromYmd(2101, 1, 1, 2 ** 40 + 1).next(2 ** 31, true));
     expect(ms).toBeLessThan(500);
     expect(Number.isInteger(week.getYear())).toBe(true);
   });
 
-  it('still skips whole cycles for a fractional week start', () => {
-    const [week, ms] = timed(() => SolarWeek.fromYmd(2020, 1, 1, 1.5).next(1e9, true));
-    expect(ms).toBeLessThan(500);
-    expect(Number.isInteger(week.getYear())).toBe(true);
+  it('takes a start outside 0-6 as the same weekday', () => {
+    const plain = SolarWeek.fromYmd(2020, 3, 25, 1).next(1e7, true);
+    const shifted = SolarWeek.fromYmd(2020, 3, 25, 1 - 7 * 2 ** 40).next(1e7, true);
+    expect(shifted.toString()).toBe(plain.toString());
   });
 });
 

@@ -1,7 +1,8 @@
 import { CHANG_SHENG, MONTH_ZHI, WU_XING_GAN, WU_XING_ZHI, ZHI_HIDE_GAN } from '../data/eightChar';
 import { GAN, JIA_ZI, ZHI } from '../data/ganzhi';
 import { NAYIN } from '../data/nayin';
-import type { Lunar } from '../lunar/Lunar';
+// Lunar imports EightChar too; each uses the other only inside methods, so the cycle is harmless.
+import { Lunar } from '../lunar/Lunar';
 import { getJiaZiIndex } from '../lunar/sexagenary';
 import { getXun, getXunKong } from '../lunar/xun';
 import { getDiShi } from './growthPhase';
@@ -32,8 +33,11 @@ export class EightChar {
 
   private constructor(private readonly lunar: Lunar) {}
 
-  /** A fresh value with `sect` 2. */
+  /** A fresh value with `sect` 2; RangeError for anything that is not a `Lunar`. */
   static fromLunar(lunar: Lunar): EightChar {
+    if (!(lunar instanceof Lunar)) {
+      throw new RangeError(`EightChar.fromLunar(${Object.prototype.toString.call(lunar)}): not a Lunar`);
+    }
     return new EightChar(lunar);
   }
 

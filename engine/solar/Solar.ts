@@ -6,6 +6,7 @@ import { SolarWeek } from './SolarWeek';
 // Lunar imports Solar too; each uses the other only inside methods, so the cycle is harmless.
 import { Lunar } from '../lunar/Lunar';
 import { searchBaZi } from '../divination/baziSearch';
+import { requireDate } from './dateInput';
 
 /**
  * An immutable civil (proleptic Gregorian) date-time. The six numeric fields are
@@ -34,6 +35,7 @@ export class Solar {
 
   /** The local civil fields of a device date-time; sub-second parts are dropped. */
   static fromDate(date: Date): Solar {
+    requireDate(date, 'Solar.fromDate');
     return new Solar(
       date.getFullYear(),
       date.getMonth() + 1,

@@ -1,4 +1,5 @@
 import { MonthGroup } from './MonthGroup';
+import { requireDate } from './dateInput';
 
 /** The half of a civil year that contains a given month; its index is 1 for January-June, 2 for July-December. */
 export class SolarHalfYear extends MonthGroup<SolarHalfYear> {
@@ -8,6 +9,7 @@ export class SolarHalfYear extends MonthGroup<SolarHalfYear> {
 
   /** The half-year of the local date of a device date-time. */
   static fromDate(date: Date): SolarHalfYear {
+    requireDate(date, 'SolarHalfYear.fromDate');
     return new SolarHalfYear(date.getFullYear(), date.getMonth() + 1);
   }
 

@@ -2,6 +2,7 @@ import { addMonths } from './civil';
 import { Solar } from './Solar';
 import { getDaysOfMonth, getWeeksOfMonth } from './SolarUtil';
 import { SolarWeek } from './SolarWeek';
+import { requireDate } from './dateInput';
 
 /** A civil month. */
 export class SolarMonth {
@@ -16,6 +17,7 @@ export class SolarMonth {
 
   /** The month of the local date of a device date-time. */
   static fromDate(date: Date): SolarMonth {
+    requireDate(date, 'SolarMonth.fromDate');
     return new SolarMonth(date.getFullYear(), date.getMonth() + 1);
   }
 

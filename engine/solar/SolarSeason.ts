@@ -1,4 +1,5 @@
 import { MonthGroup } from './MonthGroup';
+import { requireDate } from './dateInput';
 
 /** The quarter of a civil year that contains a given month; its index is 1-4. */
 export class SolarSeason extends MonthGroup<SolarSeason> {
@@ -8,6 +9,7 @@ export class SolarSeason extends MonthGroup<SolarSeason> {
 
   /** The quarter of the local date of a device date-time. */
   static fromDate(date: Date): SolarSeason {
+    requireDate(date, 'SolarSeason.fromDate');
     return new SolarSeason(date.getFullYear(), date.getMonth() + 1);
   }
 

@@ -1,6 +1,7 @@
 import { civilDayNumber, civilFromDayNumber, civilWeek, DAYS_PER_400_YEARS, mod7, weekOfDayNumber } from './civil';
 import { Solar } from './Solar';
 import { getDaysOfMonth, getWeeksOfMonth } from './SolarUtil';
+import { requireDate } from './dateInput';
 
 /**
  * The civil week that contains a given day, weeks beginning on week index
@@ -22,6 +23,7 @@ export class SolarWeek {
 
   /** The week of the local date of a device date-time. */
   static fromDate(date: Date, start: number): SolarWeek {
+    requireDate(date, 'SolarWeek.fromDate');
     return new SolarWeek(date.getFullYear(), date.getMonth() + 1, date.getDate(), start);
   }
 

@@ -1,4 +1,5 @@
 import { SolarMonth } from './SolarMonth';
+import { requireDate } from './dateInput';
 
 /** A civil year. */
 export class SolarYear {
@@ -10,6 +11,7 @@ export class SolarYear {
 
   /** The year of the local date of a device date-time. */
   static fromDate(date: Date): SolarYear {
+    requireDate(date, 'SolarYear.fromDate');
     return new SolarYear(date.getFullYear());
   }
 

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Solar, SolarWeek } from '../../engine/index';
+import {
+  EightChar,
+  Lunar,
+  Solar,
+  SolarHalfYear,
+  SolarMonth,
+  SolarSeason,
+  SolarWeek,
+  SolarYear,
+} from '../../engine/index';
 
 /**
  * Faults that the hostile-input runs found, each pinned by the smallest input
@@ -58,5 +67,35 @@ describe('Solar.next by workdays', () => {
     const [solar, ms] = timed(() => Solar.fromYmd(year, 1, 1).next(days, true));
     expect(ms).toBeLessThan(500);
     expect(solar).toBeInstanceOf(Solar);
+  });
+});
+
+describe('factories handed something that is not what they read', () => {
+  const fromDate: [string, (value: unknown) => unknown][] = [
+    ['Solar.fromDate', (v) => Solar.fromDate(v as Date)],
+    ['SolarWeek.fromDate', (v) => SolarWeek.fromDate(v as Date, 1)],
+    ['SolarMonth.fromDate', (v) => SolarMonth.fromDate(v as Date)],
+    ['SolarSeason.fromDate', (v) => SolarSeason.fromDate(v as Date)],
+    ['SolarHalfYear.fromDate', (v) => SolarHalfYear.fromDate(v as Date)],
+    ['SolarYear.fromDate', (v) => SolarYear.fromDate(v as Date)],
+  ];
+  const notDates: unknown[] = [null, undefined, 1577836800000, '2020-01-01', { getFullYear: 2020 }];
+
+  it.each(fromDate)('%s refuses a value that is no Date with a RangeError naming it', (name, make) => {
+    for (const value of notDates) {
+      expect(() => make(value)).toThrow(RangeError);
+      expect(() => make(value)).toThrow(`${name}(`);
+    }
+  });
+
+  it.each(fromDate)('%s still takes a Date', (_name, make) => {
+    expect(make(new Date(2020, 0, 1))).toBeTruthy();
+  });
+
+  it('EightChar.fromLunar refuses what is no Lunar, and takes a Lunar', () => {
+    for (const value of [null, undefined, {}, Solar.fromYmd(2020, 1, 1)]) {
+      expect(() => EightChar.fromLunar(value as Lunar)).toThrow(RangeError);
+    }
+    expect(EightChar.fromLunar(Lunar.fromYmd(2020, 1, 1)).toString()).toBe('己亥 丁丑 丁卯 庚子');
   });
 });

@@ -47,13 +47,13 @@ export const WU_XING_ZHI: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** The branches in the order of the months, 寅 (the first month) at position 1. */
-export const MONTH_ZHI: readonly string[] = ['', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥', '子', '丑'];
+export const MONTH_ZHI: readonly string[] = Object.freeze(['', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥', '子', '丑']);
 
 /** The twelve growth phases (十二长生), positions 0-11. */
-export const CHANG_SHENG: readonly string[] = ['长生', '沐浴', '冠带', '临官', '帝旺', '衰', '病', '死', '墓', '绝', '胎', '养'];
+export const CHANG_SHENG: readonly string[] = Object.freeze(['长生', '沐浴', '冠带', '临官', '帝旺', '衰', '病', '死', '墓', '绝', '胎', '养']);
 
 /**
  * For each day stem 甲 … 癸, the position in `CHANG_SHENG` of the phase at
  * branch 子: a yang stem counts forward from there, a yin stem backward.
  */
-export const CHANG_SHENG_OFFSET: readonly number[] = [1, 6, 10, 9, 10, 9, 7, 0, 4, 3];
+export const CHANG_SHENG_OFFSET: readonly number[] = Object.freeze([1, 6, 10, 9, 10, 9, 7, 0, 4, 3]);

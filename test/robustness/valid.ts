@@ -27,7 +27,10 @@ function civilOfDay(dayNumber: number): [number, number, number] {
 
 /** Days from 1901-01-01 to a civil date (UTC day count, no time zone involved). */
 export function civilDayOffset(year: number, month: number, day: number): number {
-  return Date.UTC(year, month - 1, day) / DAY_MS - FIRST_CIVIL_DAY;
+  // setUTCFullYear, unlike Date.UTC, does not move years 0-99 to 1900-1999.
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return date.getTime() / DAY_MS - FIRST_CIVIL_DAY;
 }
 
 /** Days of the supported civil range after its first day (1901-01-01 is 0, 2101-01-29 is the last). */

@@ -80,10 +80,13 @@ export function searchBaZi(
   const u = 2 * (ZHI.indexOf(timeGanZhi.charAt(1)) - 1);
   for (let h = began - a; h >= 1900; h -= 60) {
     // The 1st of a civil month never falls on the day of a 节, so it lies inside one month pillar.
+    // A 1st past the range is probed on the last day instead (2101-01-29, no 节 day either),
+    // which lies in the same pillar as February's 1st: else the pillar that runs out the
+    // range (小寒 to 立春 2101) could never be found.
     let monthFound: [number, number] | null = null;
     for (let i = 0; i < 15 && !monthFound; i++) {
       const [y, m] = addMonths(h - 1, 12, i);
-      const lunar = lunarAt(civilDayNumber(y, m, 1), u);
+      const lunar = lunarAt(Math.min(civilDayNumber(y, m, 1), LAST_DAY), u);
       if (lunar && yearPillarExact(lunar) === yearGanZhi && monthPillarExact(lunar) === monthGanZhi) {
         monthFound = [y, m];
       }

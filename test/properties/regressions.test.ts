@@ -99,3 +99,20 @@ describe('factories handed something that is not what they read', () => {
     expect(EightChar.fromLunar(Lunar.fromYmd(2020, 1, 1)).toString()).toBe('己亥 丁丑 丁卯 庚子');
   });
 });
+
+describe('Solar.fromBaZi at the end of the range', () => {
+  it.each([
+    ['2101-01-06 00:00', Solar.fromYmdHms(2101, 1, 6, 0, 0, 0)],
+    ['2101-01-29 22:00', Solar.fromYmdHms(2101, 1, 29, 22, 0, 0)],
+  ])('finds %s, in the month pillar from 小寒 2101 that runs out the range', (_what, birth) => {
+    const l = birth.getLunar();
+    const found = Solar.fromBaZi(
+      l.getYearInGanZhiExact(),
+      l.getMonthInGanZhiExact(),
+      l.getDayInGanZhiExact2(),
+      l.getTimeInGanZhi(),
+      new Date(2101, 0, 29, 23, 59, 59),
+    );
+    expect(found.map((s) => s.toYmdHms())).toContain(birth.toYmdHms());
+  });
+});

@@ -663,7 +663,8 @@ const EXPLICIT: PublicCall[] = [
     name: 'SolarUtil.getWeeksOfMonth',
     args: fc.tuple(numberish, numberish, numberish),
     run: untyped(SolarUtil.getWeeksOfMonth),
-    check: integerIn(0, 6),
+    // NaN where the year or the week start is no number: the count then means nothing.
+    check: (value) => (Number.isNaN(value) ? null : integerIn(0, 6)(value)),
   },
   { name: 'LunarUtil.getLeapMonth', args: fc.tuple(lunarYear), run: untyped(LunarUtil.getLeapMonth), check: integerIn(0, 12) },
   { name: 'LunarUtil.getDaysOfMonth', args: fc.tuple(lunarYear, lunarMonth), run: untyped(LunarUtil.getDaysOfMonth), check: oneOfValues(0, 29, 30) },

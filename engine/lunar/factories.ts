@@ -49,6 +49,12 @@ function lunarInputProblem(year: number, month: number, day: number, clock: read
   if (![year, month, day, ...clock].every(Number.isInteger)) {
     return 'every field must be an integer';
   }
+  // A clock past its range would carry into another civil day (or past any date
+  // at all) while the lunar date stayed as passed.
+  const [hour, minute, second] = clock;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) {
+    return 'the time of day must be 00:00:00 to 23:59:59';
+  }
   if (year < BASE_YEAR || year > LAST_TABLE_YEAR || (year === BASE_YEAR && Math.abs(month) < BASE_MONTH)) {
     return `outside the supported range ${LUNAR_RANGE_TEXT}`;
   }

@@ -116,3 +116,22 @@ describe('Solar.fromBaZi at the end of the range', () => {
     expect(found.map((s) => s.toYmdHms())).toContain(birth.toYmdHms());
   });
 });
+
+describe('Lunar.fromYmdHms with a clock past its range', () => {
+  it.each([
+    [24, 0, 0],
+    [-1, 0, 0],
+    [56, -1.7896508952121335e75, 1800],
+    [12, 60, 0],
+    [12, 0, 60],
+    [12, 0, -1],
+  ])('refuses %s:%s:%s with a RangeError instead of a lunar date whose civil date is elsewhere', (h, mi, s) => {
+    expect(() => Lunar.fromYmdHms(2031, 11, 3, h, mi, s)).toThrow(RangeError);
+    expect(() => Lunar.fromYmdHms(2031, 11, 3, h, mi, s)).toThrow('time of day');
+  });
+
+  it('takes the first and last second of the day', () => {
+    expect(Lunar.fromYmdHms(2031, 11, 3, 0, 0, 0).getSolar().toYmdHms()).toBe('2031-12-16 00:00:00');
+    expect(Lunar.fromYmdHms(2031, 11, 3, 23, 59, 59).getSolar().toYmdHms()).toBe('2031-12-16 23:59:59');
+  });
+});

@@ -682,6 +682,9 @@ const EXPLICIT: PublicCall[] = [
   { name: 'LunarUtil.getXun', args: fc.tuple(textish), run: untyped(LunarUtil.getXun), check: expectKind('string') },
   { name: 'LunarUtil.getXunKong', args: fc.tuple(textish), run: untyped(LunarUtil.getXunKong), check: expectKind('string') },
   ...almanacCalls(),
+  ...(typeof lunarUtilFns.hex === 'function'
+    ? [{ name: 'LunarUtil.hex', args: fc.tuple(numberish), run: untyped(lunarUtilFns.hex), check: expectKind('string') }]
+    : []),
   { name: 'HolidayUtil.getHoliday', args: holidayArgs, run: untyped(HolidayUtil.getHoliday), check: expectKind('null', 'object:Holiday') },
   { name: 'HolidayUtil.getHolidays', args: holidayArgs, run: untyped(HolidayUtil.getHolidays), check: listOf('object:Holiday') },
   {

@@ -78,11 +78,12 @@ function expectSound(state: { app: unknown; configs: { lastBackground: unknown; 
 /** After a change, the storage holds a sound record with that change. */
 async function expectRepairedBy(store: Awaited<ReturnType<typeof startOver>>) {
   store.dispatch(setIsAgreeContract(true));
+  const { lastBackground } = store.getState().configs;
   await vi.waitFor(() => {
     const raw = device.items.get(KEY);
     expect(typeof raw).toBe('string');
     const outer = JSON.parse(raw as string) as Record<string, string>;
-    expect(JSON.parse(outer.configs)).toEqual({ lastBackground: 0, isAgreeContract: true });
+    expect(JSON.parse(outer.configs)).toEqual({ lastBackground, isAgreeContract: true });
     expect(JSON.parse(outer.app)).toEqual({});
   }, FAST);
 }
@@ -96,7 +97,7 @@ describe('the stored record', () => {
       fc.asyncProperty(
         fc.oneof(
           fc.json(),
-          fc.dictionary(fc.constantFrom('app', 'configs', '_persist', 'x'), fc.json()).map((o) => JSON.stringify(o)),
+          fc.dictionary(fc.constantFrom('app', 'configs', '_persist', 'x'), fc.oneof(fc.json(), fc.jsonValue())).map((o) => JSON.stringify(o)),
         ),
         async (text) => {
           const store = await startOver(text);
@@ -123,7 +124,7 @@ describe('the stored record', () => {
   });
 
   it('a record of the wrong shape: the defaults stand', async () => {
-    const notARecord = fc.oneof(fc.constantFrom(null, 0, 1, true, '', 'yes', [], [true]), fc.array(fc.json(), { maxLength: 3 }));
+    const notARecord = fc.oneof(fc.constantFrom(null, 0, 1, true, '', 'yes', [], [true]), fc.array(fc.jsonValue(), { maxLength: 3 }));
     await fc.assert(
       fc.asyncProperty(
         fc.oneof(
@@ -159,7 +160,7 @@ describe('the stored record', () => {
   it('a record with extra fields: the stored agreement survives and the extras are not taken in', async () => {
     const extras = fc.dictionary(
       fc.string({ minLength: 1, maxLength: 8 }).filter((k) => !['app', 'configs', '_persist', '__proto__'].includes(k)),
-      fc.json(),
+      fc.jsonValue(),
       { maxKeys: 4 },
     );
     await fc.assert(
@@ -168,6 +169,31 @@ describe('the stored record', () => {
           written({ ...outer, app: inApp, configs: { ...inConfigs, lastBackground: 0, isAgreeContract: agreed } }),
         );
         expect(sections(store.getState())).toEqual({ app: {}, configs: { lastBackground: 0, isAgreeContract: agreed } });
+      }),
+      RUNS,
+    );
+  });
+
+  it('random actions after the restoration leave a sound state, and a sound record in the storage', async () => {
+    const { SET_IS_AGREE_CONTRACT, SET_LAST_BACKGROUND } = await import('../../app/store/actionTypes');
+    const action = fc.record(
+      {
+        type: fc.oneof(fc.constantFrom(SET_IS_AGREE_CONTRACT, SET_LAST_BACKGROUND, 'APP/SET_LAST_SUCCESS_SCANS'), fc.string()),
+        payload: fc.oneof(
+          fc.jsonValue(),
+          fc.record({ isAgreeContract: fc.oneof(fc.boolean(), fc.jsonValue()), lastBackground: fc.oneof(fc.double(), fc.jsonValue()) }, { requiredKeys: [] }),
+        ),
+      },
+      { requiredKeys: ['type'] },
+    );
+    await fc.assert(
+      fc.asyncProperty(goodRecord, fc.array(action, { maxLength: 8 }), async (text, actions) => {
+        const store = await startOver(text);
+        for (const a of actions) {
+          store.dispatch(a as never);
+        }
+        expectSound(store.getState());
+        await expectRepairedBy(store);
       }),
       RUNS,
     );

@@ -195,6 +195,8 @@ export function invoke(log: CallLog, call: string, fn: () => unknown, check: Che
 const PRIVATE_METHODS: Record<string, readonly string[]> = {
   SolarWeek: ['firstDayNumber'],
   DaYun: ['yearCount'],
+  SolarSeason: ['of'],
+  SolarHalfYear: ['of'],
   EightChar: [
     'yearPillar',
     'monthPillar',
@@ -239,7 +241,7 @@ const HOSTILE_ARGS: Record<string, Record<string, fc.Arbitrary<unknown[]>>> = {
   SolarSeason: { next: fc.tuple(numberish) },
   SolarHalfYear: { next: fc.tuple(numberish) },
   SolarYear: { next: fc.tuple(numberish) },
-  EightChar: { setSect: fc.tuple(numberish), getYun: fc.tuple(numberish) },
+  EightChar: { setSect: fc.tuple(numberish), getYun: fc.tuple(numberish), _getDiShi: fc.tuple(numberish) },
   // Setters (and the term builder) store what they are given; they are attacked
   // with values of their own type, never called without them.
   TermInstant: { setName: fc.tuple(hostileText), setSolar: fc.tuple(hostileSolar) },
@@ -261,7 +263,7 @@ const VALID_ARGS: Record<string, Record<string, unknown[][]>> = {
   SolarSeason: { next: [[1]] },
   SolarHalfYear: { next: [[1]] },
   SolarYear: { next: [[1]] },
-  EightChar: { setSect: [[1], [2]], getYun: [[0], [1]] },
+  EightChar: { setSect: [[1], [2]], getYun: [[0], [1]], _getDiShi: [[0], [11]] },
   TermInstant: { setName: [['立春']], setSolar: [[Solar.fromYmd(2020, 2, 4)]] },
   PeriodDay: { setName: [['一九']], setIndex: [[3]] },
   Holiday: { setDay: [['2020-01-01']], setName: [['元旦节']], setWork: [[true]], setTarget: [['20200101']] },

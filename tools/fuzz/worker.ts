@@ -43,7 +43,8 @@ function report(final: boolean): WorkerReport {
 
 while (log.calls < input.targetCalls || scenario - input.firstScenario < input.targetScenarios) {
   Atomics.store(counters, 2, scenario);
-  const [g] = fc.sample(fc.gen(), { seed: input.seed + scenario, numRuns: 1 });
+  // Each scenario has its own seed, spread so that runs with neighbouring seeds do not overlap.
+  const [g] = fc.sample(fc.gen(), { seed: (Math.imul(input.seed, 0x9e3779b1) + scenario) | 0, numRuns: 1 });
   const draw: Draw = (arb) => g(() => arb);
   const call = draw(pick);
   exercise(log, call, draw(call.args), draw);

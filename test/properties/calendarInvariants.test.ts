@@ -50,6 +50,29 @@ describe('a civil date-time of the supported range', () => {
     );
   });
 
+  it('has every stem and branch index in its cycle and every pillar a sexagenary name', () => {
+    const indexGetters = Object.getOwnPropertyNames(Lunar.prototype).filter((name) => /^get\w*(Gan|Zhi)Index/.test(name));
+    const pillarGetters = Object.getOwnPropertyNames(Lunar.prototype).filter((name) => /^get\w*InGanZhi/.test(name));
+    expect(indexGetters.length).toBeGreaterThanOrEqual(18);
+    expect(pillarGetters.length).toBeGreaterThanOrEqual(9);
+    fc.assert(
+      fc.property(civilDateTime, (t) => {
+        const lunar = solarOf(t).getLunar() as unknown as Record<string, () => unknown>;
+        for (const name of indexGetters) {
+          const index = lunar[name]();
+          expect(Number.isInteger(index), name).toBe(true);
+          expect(index, name).toBeGreaterThanOrEqual(0);
+          expect(index, name).toBeLessThan(name.includes('Gan') ? 10 : 12);
+        }
+        for (const name of pillarGetters) {
+          expect(LunarUtil.JIA_ZI, name).toContain(lunar[name]());
+        }
+        expect(lunar.getWeek()).toBe(new Date(t.year, t.month - 1, t.day).getDay());
+      }),
+      RUNS,
+    );
+  });
+
   it('is one lunar day after the civil day before it', () => {
     fc.assert(
       fc.property(fc.integer({ min: 1, max: LAST_CIVIL_OFFSET }), (offset) => {

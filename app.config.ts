@@ -28,6 +28,7 @@ const config: ExpoConfig = {
     'expo-web-browser',
     ['expo-splash-screen', { backgroundColor: RED, image: './app/assets/app_icon_round.png', imageWidth: 200 }],
     'expo-status-bar',
+    '@react-native-community/datetimepicker',
   ],
 };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { usePageTracking } from '../../tracking/usePageTracking';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
-import { localDateText } from '../localDateText';
+import { todayDateText } from '../dateText';
 import { ScreenPlaceholder } from '../ScreenPlaceholder';
 
 const OPEN_EXPLANATIONS = '点击查看释文';
@@ -12,7 +12,7 @@ const OPEN_EXPLANATIONS = '点击查看释文';
 export function LunarCalendarScreen() {
   usePageTracking(AppLabels.PAGE_CALENDAR_LUNAR);
   const navigation = useNavigation();
-  const today = localDateText(new Date());
+  const today = todayDateText();
   return (
     <ScreenPlaceholder title={AppLabels.TABLABEL_LUNARCALENDARE} subtitle={today}>
       <Pressable

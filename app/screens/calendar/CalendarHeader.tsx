@@ -1,0 +1,62 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Solar } from '../../../engine';
+import { AppUtil } from '../../AppUtil';
+import { isToday } from '../dateText';
+import { BackToTodayButton } from './BackToTodayButton';
+import { DatePickerField } from './DatePickerField';
+
+export interface CalendarHeaderProps {
+  containerStyle: StyleProp<ViewStyle>;
+  /** The selected day. */
+  date: Solar;
+  dayPicked: (day: Solar) => void;
+  handlePressed: () => void;
+  /** Whether the header sets the status bar (visible, translucent, dark content). */
+  setsStatusBar?: boolean;
+  /** Whether the date field stands in the middle of the header or at the start of its centre. */
+  centresField?: boolean;
+}
+
+/**
+ * The red band at the top of a tab: the date field in the middle and the "今" button on the right,
+ * shown only while the selected day is not today. The areas' heights follow the window each time
+ * the header is drawn.
+ */
+export function CalendarHeader({
+  containerStyle,
+  date,
+  dayPicked,
+  handlePressed,
+  setsStatusBar = true,
+  centresField = true,
+}: CalendarHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const { height } = AppUtil.getWindowDimensions();
+  return (
+    <View style={[styles.header, containerStyle, { paddingTop: insets.top }]}>
+      {/* Edge to edge: the status bar always lies translucent over the header. */}
+      {setsStatusBar ? <StatusBar style="dark" hidden={false} /> : null}
+      <View style={[styles.side, { height: 0.05 * height }]} />
+      <View style={[styles.centre, centresField ? styles.centred : null]}>
+        <DatePickerField date={date} dayPicked={dayPicked} />
+      </View>
+      <View style={[styles.side, styles.right, { height: 0.06 * height }]}>
+        {isToday(date) ? null : <BackToTodayButton onPress={handlePressed} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 0,
+  },
+  side: { flex: 1, justifyContent: 'center' },
+  right: { alignItems: 'center' },
+  centre: { flexDirection: 'row' },
+  centred: { justifyContent: 'center' },
+});

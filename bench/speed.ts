@@ -6,6 +6,7 @@
  *   npm run bench   (node --expose-gc --import tsx bench/speed.ts)
  */
 import { Lunar } from '../engine/lunar/Lunar';
+import { LunarUtil } from '../engine/lunar/LunarUtil';
 import { computeTermTable, storedTermTable } from '../engine/lunar/termTable';
 import { Solar } from '../engine/solar/Solar';
 import { everyDay, ourDay, peerDay } from './dayWork';
@@ -96,6 +97,28 @@ function optional(target: object, names: readonly string[], repeat: number): num
   return timeCall(repeat, 5, () => methods.map((m) => (m as () => unknown).call(target)));
 }
 rows.push(['DAY_YI_JI lookup: getDayYi and getDayJi', '2020-05-23', us(optional(day, ['getDayYi', 'getDayJi'], 5000)), '']);
+
+// The good-day search over a year, as a screen runs it on every change of its inputs.
+const yearFrom = Solar.fromYmd(2024, 1, 1);
+const yearTo = Solar.fromYmd(2024, 12, 31);
+rows.push([
+  'LunarUtil.getYiDays, one year, no filter',
+  '嫁娶 2024',
+  us(timeCall(20, 5, () => LunarUtil.getYiDays('嫁娶', yearFrom, yearTo))),
+  '',
+]);
+rows.push([
+  'LunarUtil.getYiDays, one year, every filter',
+  '嫁娶 2024 虎 黄道 休',
+  us(timeCall(20, 5, () => LunarUtil.getYiDays('嫁娶', yearFrom, yearTo, { shengXiao: '虎', huangDao: true, restDay: true }))),
+  '',
+]);
+rows.push([
+  'LunarUtil.getYiDays, ten years, no filter',
+  '出行 2020-01-01 … 2030-01-01',
+  us(timeCall(3, 5, () => LunarUtil.getYiDays('出行', Solar.fromYmd(2020, 1, 1), Solar.fromYmd(2030, 1, 1)))),
+  '',
+]);
 
 const pillars = Lunar.fromDate(new Date(1986, 4, 29, 9, 30, 0)).getEightChar();
 const now = new Date(2030, 0, 1);

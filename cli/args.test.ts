@@ -12,6 +12,21 @@ const at = (year: number, month: number, day: number, hour = 0, minute = 0, seco
   timeGiven,
 });
 
+/** A typed date of `pick`: midnight, no time of day to remember. */
+const date = (year: number, month: number, day: number) => ({ year, month, day, hour: 0, minute: 0, second: 0 });
+
+const pick = (over: Record<string, unknown>) => ({
+  kind: 'pick',
+  activity: '嫁娶',
+  from: null,
+  to: null,
+  zodiac: null,
+  huangdao: false,
+  weekend: false,
+  json: false,
+  ...over,
+});
+
 describe('parseArgs accepts', () => {
   it.each<[string[], unknown]>([
     [[], { kind: 'help' }],
@@ -36,6 +51,15 @@ describe('parseArgs accepts', () => {
     [['month', '1901-1'], { kind: 'month', month: { year: 1901, month: 1 }, json: false }],
     [['month', '2100-12'], { kind: 'month', month: { year: 2100, month: 12 }, json: false }],
     [['month', '--', '2024-03'], { kind: 'month', month: { year: 2024, month: 3 }, json: false }],
+    [['pick', '嫁娶'], pick({})],
+    [['pick', '嫁娶', '--json'], pick({ json: true })],
+    [['--huangdao', 'pick', '入宅', '--weekend'], pick({ activity: '入宅', huangdao: true, weekend: true })],
+    [['pick', '出行', '--from', '2024-2-10', '--to', '2024-05-10'], pick({ activity: '出行', from: date(2024, 2, 10), to: date(2024, 5, 10) })],
+    [['pick', '嫁娶', '--from=1901-01-01', '--to=2100-12-31'], pick({ from: date(1901, 1, 1), to: date(2100, 12, 31) })],
+    [['pick', '嫁娶', '--zodiac', '虎'], pick({ zodiac: '虎' })],
+    [['pick', '--zodiac=猪', '--', '无'], pick({ activity: '无', zodiac: '猪' })],
+    [['pick', '嫁娶', '--to', '2024-01-01', '--to', '2024-03-01'], pick({ to: date(2024, 3, 1) })],
+    [['pick', '嫁娶', '--from', '2024-02-10', '-h'], { kind: 'help' }],
   ])('%j', (argv, command) => {
     expect(parseArgs(argv)).toEqual(command);
   });
@@ -75,6 +99,21 @@ describe('parseArgs refuses', () => {
     [['day', '2024-02-10\n'], '日期格式应为 YYYY-MM-DD：2024-02-10\\n'],
     [['day', '2024-02-10', '08:00\u001b[2J'], '时间格式应为 HH:mm 或 HH:mm:ss：08:00\\x1b[2J'],
     [['month\r'], '未知命令：month\\r'],
+    [['pick'], 'pick 需要一个事项'],
+    [['pick', '嫁取'], '未知的事项：嫁取'],
+    [['pick', '嫁娶 '], '未知的事项：嫁娶 '],
+    [['pick', ''], '未知的事项：（空）'],
+    [['pick', '嫁娶', '出行'], '多余的参数：出行'],
+    [['pick', '嫁娶', '--zodiac', '龍'], '未知的生肖：龍（生肖为 鼠牛虎兔龙蛇马羊猴鸡狗猪 之一）'],
+    [['pick', '嫁娶', '--zodiac', 'tiger'], '未知的生肖：tiger'],
+    [['pick', '嫁娶', '--zodiac'], '选项 --zodiac 后面缺少生肖'],
+    [['pick', '嫁娶', '--from'], '选项 --from 后面缺少日期'],
+    [['pick', '嫁娶', '--from', '2024-02-30'], '没有这一天：2024-02-30'],
+    [['pick', '嫁娶', '--to', '2101-01-01'], '日期超出范围：2101-01-01'],
+    [['pick', '嫁娶', '--from=tomorrow'], '日期格式应为 YYYY-MM-DD：tomorrow'],
+    [['pick', '嫁娶', '--huangdao=1'], '未知选项：--huangdao=1'],
+    [['day', '--from', '2024-02-10'], '选项 --from 只用于 pick 命令'],
+    [['month', '2024-02', '--weekend'], '选项 --weekend 只用于 pick 命令'],
   ])('%j', (argv, message) => {
     let error: unknown;
     try {

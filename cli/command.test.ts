@@ -40,6 +40,9 @@ describe('orvelin as a child process', () => {
     const month = JSON.parse(orvelin(['month', '--json'], { ORVELIN_NOW: '2024-02-10 08:00' }).stdout);
     expect([month.year, month.month]).toEqual([2024, 2]);
     expect(month.days.filter((d: { today: boolean }) => d.today).map((d: { date: string }) => d.date)).toEqual(['2024-02-10']);
+    const pick = JSON.parse(orvelin(['pick', '嫁娶', '--zodiac', '虎', '--json'], { ORVELIN_NOW: '2024-02-10 08:00' }).stdout);
+    expect([pick.from, pick.to, pick.zodiac]).toEqual(['2024-02-10', '2024-05-10', '虎']);
+    expect(orvelin(['pick', '嫁娶', '--zodiac', '虎'], { ORVELIN_NOW: '2024-02-10 23:59:59' }).stdout).toBe(fixture('pick-jiaqu-2024-02-10-hu.txt'));
   });
 
   it.each([
@@ -48,6 +51,8 @@ describe('orvelin as a child process', () => {
     [['month', '2024-13', '--json'], 'orvelin: 没有这个月份：2024-13\n'],
     [['day', '--bogus'], 'orvelin: 未知选项：--bogus（运行 orvelin --help 查看用法）\n'],
     [['day', '2024-02-10', 'noon'], 'orvelin: 时间格式应为 HH:mm 或 HH:mm:ss：noon\n'],
+    [['pick', '嫁取'], 'orvelin: 未知的事项：嫁取（事项为黄历宜忌里的名称，如 嫁娶、出行、入宅、开市）\n'],
+    [['pick', '嫁娶', '--from', '2024-02-10', '--to', '2034-02-11'], 'orvelin: 日期范围超过十年：2024-02-10 至 2034-02-11（最晚到 2034-02-10）\n'],
   ])('%j exits with status 2 and one line on standard error', (args, stderr) => {
     expect(orvelin(args)).toEqual({ code: 2, stdout: '', stderr });
   });

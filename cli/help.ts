@@ -1,18 +1,27 @@
 import { FIRST_DAY, LAST_DAY } from './dateInput';
+import { DEFAULT_DAYS } from './pickReport';
 
 export const HELP = `奥维林 万年历与黄历
 
 用法：
   orvelin day [YYYY-MM-DD [HH:mm[:ss]]]   某日黄历（默认此刻）
   orvelin month [YYYY-MM]                 月历（默认本月）
+  orvelin pick 事项 [选项]                择吉日：宜该事项、不忌该事项的日子
 
 选项：
   --json          以 JSON 输出，供脚本使用
   -h, --help      显示本帮助
   -v, --version   显示版本号
 
-只给日期时按当日 00:00:00 计算。支持的日期为 ${FIRST_DAY} 至 ${LAST_DAY}。
-月历中「休」为法定节假日，「班」为调休上班日。
+择吉日的选项：
+  --from YYYY-MM-DD   从这一天起（默认今天）
+  --to YYYY-MM-DD     到这一天止（默认起始日后 ${DEFAULT_DAYS} 天，最长十年）
+  --zodiac 生肖       不要冲这个生肖的日子，如 --zodiac 虎
+  --huangdao          只要黄道日
+  --weekend           只要休息日：周末（调休上班日除外）和法定假日
+
+只给日期时按当日 00:00:00 计算；择吉日按每天 08:00 的宜忌。支持的日期为 ${FIRST_DAY} 至 ${LAST_DAY}。
+月历和择吉日中「休」为法定节假日，「班」为调休上班日。
 
 环境变量：
   ORVELIN_NOW     以 "YYYY-MM-DD HH:mm:ss"（本地时间）代替当前时刻

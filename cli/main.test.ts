@@ -27,6 +27,7 @@ describe('run', () => {
       expect(r).toMatchObject({ code: 0, stderr: '' });
       expect(r.stdout).toContain('orvelin day [YYYY-MM-DD [HH:mm[:ss]]]');
       expect(r.stdout).toContain('orvelin month [YYYY-MM]');
+      expect(r.stdout).toContain('orvelin pick 事项');
     }
   });
 
@@ -44,6 +45,14 @@ describe('run', () => {
     [['--colour']],
     [['calendar']],
     [['day', 'a', 'b', 'c']],
+    [['pick']],
+    [['pick', 'marriage']],
+    [['pick', '嫁娶', '--zodiac', '龍']],
+    [['pick', '嫁娶', '--from', '2024-05-01', '--to', '2024-04-30']],
+    [['pick', '嫁娶', '--from', '1900-12-31']],
+    [['pick', '嫁娶', '--to', '2100-12-31']],
+    [['pick', '嫁娶', '--from']],
+    [['day', '2024-02-10', '--huangdao']],
   ])('refuses %j with one line on standard error and status 2', (argv) => {
     const r = runCli(argv);
     expect(r.code).toBe(2);

@@ -6,6 +6,8 @@ import { type CivilDateTime, checkInRange, civilOf, parseDateTime } from './date
 import { HELP } from './help';
 import { buildMonthReport } from './monthReport';
 import { formatMonth } from './monthText';
+import { buildPickReport } from './pickReport';
+import { formatPick } from './pickText';
 import { wantsColor } from './style';
 import { shown, UsageError } from './UsageError';
 
@@ -69,6 +71,11 @@ export function run(ctx: CliContext): number {
         const today = now(ctx);
         const report = buildMonthReport(cmd.month ?? today, today);
         text = cmd.json ? json(report) : formatMonth(report, style);
+        break;
+      }
+      case 'pick': {
+        const report = buildPickReport(cmd, now(ctx));
+        text = cmd.json ? json(report) : formatPick(report, style);
         break;
       }
     }

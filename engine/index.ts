@@ -9,6 +9,7 @@ export { SolarYear } from './solar/SolarYear';
 export { Lunar } from './lunar/Lunar';
 export type { LunarFields } from './lunar/Lunar';
 export { LunarUtil } from './lunar/LunarUtil';
+export type { YiDay, YiDayFilter } from './lunar/yiDays';
 export { TermInstant } from './lunar/TermInstant';
 export { PeriodDay } from './lunar/PeriodDay';
 export { NineStar } from './divination/NineStar';

@@ -2,6 +2,7 @@ import { ALMANAC } from './almanac';
 import { CALENDAR_UTIL } from './calendarUtil';
 import { EIGHT_CHAR_UTIL } from '../divination/eightCharUtil';
 import { LUNAR_TEXT_UTIL } from './lunarTextUtil';
+import { getYiDays } from './yiDays';
 
 /**
  * The lunar engine's constant tables and static operations, gathered from the
@@ -12,4 +13,5 @@ export const LunarUtil = {
   ...EIGHT_CHAR_UTIL,
   ...LUNAR_TEXT_UTIL,
   ...ALMANAC,
+  getYiDays,
 };

@@ -6,12 +6,13 @@
  */
 export function requireDate(date: unknown, caller: string): Date {
   if (!(date instanceof Date)) {
-    throw new RangeError(`${caller}(${describe(date)}): not a Date`);
+    throw new RangeError(`${caller}(${describeInput(date)}): not a Date`);
   }
   return date;
 }
 
-function describe(value: unknown): string {
+/** A value as a message quotes it: a text in JSON quotes, anything else as String gives it. */
+export function describeInput(value: unknown): string {
   if (typeof value === 'string') {
     return JSON.stringify(value);
   }

@@ -28,7 +28,7 @@ import {
   numberish,
   textish,
 } from './hostile';
-import { civilDateTime, lunarDate, solarOf } from './valid';
+import { civilDate, civilDateTime, lunarDate, solarOf } from './valid';
 
 /**
  * The public API of the engine as a catalogue of calls: every factory and
@@ -586,6 +586,62 @@ function almanacCalls(): PublicCall[] {
   return calls;
 }
 
+/** Activities: names of the list (some of them) and near misses. */
+const activity = fc.oneof(
+  { arbitrary: fc.constantFrom('嫁娶', '出行', '祭祀', '安葬', '入宅', '无', '诸事不宜'), weight: 4 },
+  { arbitrary: textish, weight: 1 },
+);
+
+/** A range of good civil days (up to some eleven years, either way round) or hostile ends. */
+const yiDayRange: fc.Arbitrary<[unknown, unknown]> = fc.oneof(
+  {
+    arbitrary: fc
+      .tuple(civilDate, fc.oneof(fc.integer({ min: -3, max: 120 }), fc.integer({ min: 3640, max: 3665 })))
+      .map(([[y, m, d], days]): [unknown, unknown] => [Solar.fromYmd(y, m, d), Solar.fromYmd(y, m, d).next(days)]),
+    weight: 6,
+  },
+  { arbitrary: fc.tuple(fc.oneof(hostileSolar, jsJunk, hostileDate), fc.oneof(hostileSolar, jsJunk, hostileDate)), weight: 2 },
+);
+
+/** Filters as a caller might pass them: good ones, fields of any kind, or no record at all. */
+const yiDayFilter = fc.oneof(
+  fc.constant(undefined),
+  fc.record(
+    {
+      shengXiao: fc.oneof(fc.constantFrom('虎', '龙', '猪', ''), textish),
+      huangDao: flagish,
+      restDay: flagish,
+      skipNoneYi: flagish,
+    },
+    { requiredKeys: [] },
+  ),
+  jsJunk,
+  hostileNumber,
+);
+
+/** The found days of a good-day search: each a Solar and Lunar of one date at 08:00 with its reasons, in date order. */
+const yiDayList: Check = (value) => {
+  if (!Array.isArray(value)) {
+    return `gave ${kindOf(value)} where a list is documented`;
+  }
+  let previous = '';
+  for (const item of value as unknown[]) {
+    const day = item as { solar?: unknown; lunar?: unknown; reasons?: unknown };
+    if (!(day.solar instanceof Solar) || !(day.lunar instanceof Lunar)) {
+      return `gave a day without its Solar and Lunar: ${describeValue(item)}`;
+    }
+    if (!Array.isArray(day.reasons) || day.reasons.length === 0 || !day.reasons.every((r) => typeof r === 'string' && r !== '')) {
+      return `gave a day without its reasons: ${describeValue(day.reasons)}`;
+    }
+    const at = day.solar.toYmdHms();
+    if (day.lunar.getSolar().toYmdHms() !== at || !at.endsWith(' 08:00:00') || at <= previous) {
+      return `gave ${at} after ${previous}, or a Lunar of another moment`;
+    }
+    previous = at;
+  }
+  return null;
+};
+
 const EXPLICIT: PublicCall[] = [
   { name: 'Solar.fromYmd', args: fc.tuple(numberish, numberish, numberish), run: untyped(Solar.fromYmd), check: expectKind('object:Solar') },
   {
@@ -687,6 +743,13 @@ const EXPLICIT: PublicCall[] = [
   ...(typeof lunarUtilFns.hex === 'function'
     ? [{ name: 'LunarUtil.hex', args: fc.tuple(numberish), run: untyped(lunarUtilFns.hex), check: expectKind('string') }]
     : []),
+  {
+    name: 'LunarUtil.getYiDays',
+    args: fc.tuple(activity, yiDayRange, yiDayFilter).map(([yi, [from, to], filter]) => [yi, from, to, filter]),
+    run: untyped(LunarUtil.getYiDays),
+    check: yiDayList,
+    refusable: true,
+  },
   { name: 'HolidayUtil.getHoliday', args: holidayArgs, run: untyped(HolidayUtil.getHoliday), check: expectKind('null', 'object:Holiday') },
   { name: 'HolidayUtil.getHolidays', args: holidayArgs, run: untyped(HolidayUtil.getHolidays), check: listOf('object:Holiday') },
   {

@@ -238,7 +238,9 @@ export function describeValue(value: unknown): string {
   if (typeof value === 'function') {
     return 'function';
   }
-  if (typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) !== Object.prototype) {
+  const proto: unknown = typeof value === 'object' && value !== null ? Object.getPrototypeOf(value) : undefined;
+  // A record without a prototype (as fast-check builds some) has no String form, but a JSON one.
+  if (typeof value === 'object' && value !== null && !Array.isArray(value) && proto !== Object.prototype && proto !== null) {
     // An engine object: its class and its own text (a Solar with its time of day).
     const v = value as { toYmdHms?: () => string };
     const text = typeof v.toYmdHms === 'function' ? v.toYmdHms() : String(value);

@@ -1,0 +1,97 @@
+import { HolidayUtil, LunarUtil, Solar, SolarUtil } from '../engine/index';
+import type { PickQuery } from './args';
+import { type CivilDateTime, LAST_DAY } from './dateInput';
+import type { HolidayMark } from './dayReport';
+import { UsageError } from './UsageError';
+
+/** Days after the first that the range reaches when no last day is typed. */
+export const DEFAULT_DAYS = 90;
+
+/** The longest range, in years: the last day at most the same month and day that many years on. */
+const MAX_YEARS = 10;
+
+/** One day that suits the activity, as a table row. */
+export interface PickDay {
+  date: string;
+  /** Week index, 0 = Sunday. */
+  week: number;
+  weekInChinese: string;
+  lunar: { text: string; monthInChinese: string; dayInChinese: string };
+  /** The day's sexagenary name. */
+  ganZhi: string;
+  tianShen: string;
+  /** "黄道" or "黑道". */
+  road: string;
+  chong: { desc: string; shengXiao: string };
+  holiday: HolidayMark | null;
+  /** Why the day matched: the activity, then each filter passed. */
+  reasons: string[];
+}
+
+/** Everything `orvelin pick` shows, in the shape `--json` prints. */
+export interface PickReport {
+  activity: string;
+  from: string;
+  to: string;
+  zodiac: string | null;
+  huangdao: boolean;
+  weekend: boolean;
+  days: PickDay[];
+}
+
+const solarOf = (c: CivilDateTime) => Solar.fromYmd(c.year, c.month, c.day);
+
+/**
+ * The first and last day of the search: from the typed first day or today, to
+ * the typed last day or 90 days on (no further than the last supported day).
+ * A last day before the first, or more than ten years after it, is a mistake.
+ */
+export function pickRange(q: PickQuery, today: CivilDateTime): [Solar, Solar] {
+  const from = solarOf(q.from ?? today);
+  let to = q.to ? solarOf(q.to) : from.next(DEFAULT_DAYS);
+  if (to.toYmd() > LAST_DAY) {
+    to = Solar.fromYmd(2100, 12, 31);
+  }
+  if (to.toYmd() < from.toYmd()) {
+    throw new UsageError(`结束日期 ${to.toYmd()} 早于开始日期 ${from.toYmd()}`);
+  }
+  const y = from.getYear() + MAX_YEARS;
+  const limit = Solar.fromYmd(y, from.getMonth(), Math.min(from.getDay(), SolarUtil.getDaysOfMonth(y, from.getMonth())));
+  if (to.toYmd() > limit.toYmd()) {
+    throw new UsageError(`日期范围超过十年：${from.toYmd()} 至 ${to.toYmd()}（最晚到 ${limit.toYmd()}）`);
+  }
+  return [from, to];
+}
+
+export function buildPickReport(q: PickQuery, today: CivilDateTime): PickReport {
+  const [from, to] = pickRange(q, today);
+  const found = LunarUtil.getYiDays(q.activity, from, to, {
+    shengXiao: q.zodiac,
+    huangDao: q.huangdao,
+    restDay: q.weekend,
+  });
+  const days = found.map(({ solar, lunar, reasons }): PickDay => {
+    const h = HolidayUtil.getHoliday(solar.getYear(), solar.getMonth(), solar.getDay());
+    return {
+      date: solar.toYmd(),
+      week: solar.getWeek(),
+      weekInChinese: solar.getWeekInChinese(),
+      lunar: { text: lunar.toString(), monthInChinese: lunar.getMonthInChinese(), dayInChinese: lunar.getDayInChinese() },
+      ganZhi: lunar.getDayInGanZhi(),
+      tianShen: lunar.getDayTianShen(),
+      road: lunar.getDayTianShenType(),
+      chong: { desc: lunar.getDayChongDesc(), shengXiao: lunar.getDayChongShengXiao() },
+      holiday: h ? { name: h.getName(), work: h.isWork(), target: h.getTarget() } : null,
+      reasons,
+    };
+  });
+  return {
+    activity: q.activity,
+    from: from.toYmd(),
+    to: to.toYmd(),
+    zodiac: q.zodiac,
+    huangdao: q.huangdao,
+    weekend: q.weekend,
+    days,
+  };
+}

@@ -25,18 +25,10 @@ import { BRANCHES, JIA_ZI, STEMS, branchOf, monthBranch, stemOf } from './cycle'
 import { daySpirits, type DaySpirits } from './daySpirits';
 import { FORBIDS_AS, GRADING, NEVER_LIFTED, NOT_WRITTEN_YI, NOTHING_FORBIDDEN, SPARED_BY_VIRTUE, UNDOES_RELIEF, type Outcome } from './grading';
 import { inListingOrder } from './listing';
+import { SEASON_WINDOWS, isSeasonWindow, windowsOf } from './seasons';
 
 /** The affairs a 忌 list names (the activities people choose a day for). */
 export const HEADLINE = new Set(['祭祀', '祈福', '开光', '嫁娶', '开市', '安床', '修造', '动土', '栽种', '出行', '移徙', '入宅', '破土', '安葬']);
-
-/** Solar-term windows that cover whole months of the table (m1 = 寅). */
-const WINDOWS: Record<string, readonly number[]> = {
-  立冬后立春前: [10, 11, 12],
-  // 霜降 falls in the middle of the 戌 month: only the months wholly after it.
-  霜降后立春前: [10, 11, 12],
-  // 雨水 falls in the middle of the 寅 month: only the months wholly after it.
-  雨水后立夏前: [2, 3],
-};
 
 export type Status = { outcome: 'stand' | 'offset' | 'lift' | 'all' | 'broken'; still: readonly string[]; why: string };
 
@@ -58,18 +50,31 @@ export interface DayYiJi {
   ji: Entry[];
   /** Favoured names that are not written 宜, and why. */
   withheld: Entry[];
+  /** Names whose day conditions hold but whose season window does not. */
+  outOfSeason: Entry[];
 }
 
 export function dayFacts(m: number, day: number, spirits: DaySpirits): string[] {
   const facts = [...spirits.good, ...spirits.bad, `${spirits.officer}日`, `${STEMS[stemOf(day)]}日`, `${BRANCHES[branchOf(day)]}日`, JIA_ZI[day]];
   if (branchOf(day) === 0 || branchOf(day) === 11) facts.push('亥子日');
-  for (const [name, months] of Object.entries(WINDOWS)) if (months.includes(m)) facts.push(name);
+  facts.push(...windowsOf(m));
   return facts;
 }
 
 function holds(clause: Clause, facts: ReadonlySet<string>): string[] {
   if (clause.with && !clause.with.some((f) => facts.has(f))) return [];
   return clause.conds.filter((c) => facts.has(c));
+}
+
+/** A fact that favours an activity, with the fact its clause needs beside it (危日 within 立冬后立春前). */
+export interface Favour {
+  fact: string;
+  beside?: string;
+}
+
+function describe(f: Favour): string {
+  if (!f.beside) return f.fact;
+  return isSeasonWindow(f.beside) ? `${f.fact} within ${f.beside}` : `${f.fact} with ${f.beside}`;
 }
 
 function concerns(clause: Clause, part: Part, side: 'yi' | 'ji'): boolean {
@@ -79,10 +84,29 @@ function concerns(clause: Clause, part: Part, side: 'yi' | 'ji'): boolean {
 }
 
 /** The facts that favour a part. */
-export function favouring(part: Part, facts: ReadonlySet<string>): string[] {
+export function favouring(part: Part, facts: ReadonlySet<string>): Favour[] {
   const activity = ACTIVITIES.get(part.activity);
   if (!activity) return [];
-  return activity.yi.filter((c) => concerns(c, part, 'yi')).flatMap((c) => holds(c, facts));
+  return activity.yi
+    .filter((c) => concerns(c, part, 'yi'))
+    .flatMap((c) => holds(c, facts).map((fact) => ({ fact, beside: c.with?.find((f) => facts.has(f)) })));
+}
+
+/**
+ * The day conditions of a part that hold on the day while their season window
+ * does not: the activity would be 宜 in its season.
+ */
+export function outOfSeason(part: Part, facts: ReadonlySet<string>): string[] {
+  const activity = ACTIVITIES.get(part.activity);
+  if (!activity) return [];
+  return activity.yi
+    .filter((c) => concerns(c, part, 'yi') && c.with?.some(isSeasonWindow) && !c.with.some((f) => facts.has(f)))
+    .flatMap((c) => {
+      const held = c.conds.filter((f) => facts.has(f));
+      const windows = (c.with ?? []).filter(isSeasonWindow);
+      const months = [...new Set(windows.flatMap((w) => SEASON_WINDOWS[w]))].map((m) => BRANCHES[monthBranch(m)]).join(' ');
+      return held.length > 0 ? [`${held.join(' ')} favours ${key(part)} only ${windows.join(' ')} (the ${months} months)`] : [];
+    });
 }
 
 /** The facts that forbid a part, with the spirits that forbid as another (岁薄 as 月厌). */
@@ -162,7 +186,7 @@ export function deriveDayYiJi(m: number, day: number): DayYiJi {
 
   const closing = baleful.filter((f) => grade(f).outcome === 'all');
   const breaking = baleful.filter((f) => grade(f).outcome === 'broken');
-  const result: DayYiJi = { month: m, day, spirits, facts: factList, statuses, verdict: 'normal', verdictBy: [], yi: [], ji: [], withheld: [] };
+  const result: DayYiJi = { month: m, day, spirits, facts: factList, statuses, verdict: 'normal', verdictBy: [], yi: [], ji: [], withheld: [], outOfSeason: [] };
 
   if (closing.length > 0) {
     result.verdict = 'all';
@@ -197,7 +221,11 @@ export function deriveDayYiJi(m: number, day: number): DayYiJi {
   };
   const favourersOf = (w: Written, only?: ReadonlySet<string>): string[] | null => {
     if (w.parts.length === 0) return null;
-    const per = w.parts.map((p) => favouring(p, facts).filter((f) => !only || only.has(f)).map((f) => `${f} → ${key(p)}`));
+    const per = w.parts.map((p) =>
+      favouring(p, facts)
+        .filter((f) => !only || only.has(f.fact))
+        .map((f) => `${describe(f)} → ${key(p)}`),
+    );
     const ok = w.mode === 'all' ? per.every((r) => r.length > 0) : per.some((r) => r.length > 0);
     return ok ? per.flat() : null;
   };
@@ -257,6 +285,10 @@ export function deriveDayYiJi(m: number, day: number): DayYiJi {
     if (writes.length > 0) {
       result.ji.push({ name: w.name, because: writes.map((x) => `${x.fact} forbids ${key(x.part)} (${x.status.why})`) });
     }
+  }
+  for (const w of WRITTEN.filter((x) => x.written && !result.yi.some((e) => e.name === x.name))) {
+    const because = w.parts.flatMap((p) => outOfSeason(p, facts));
+    if (because.length > 0) result.outOfSeason.push({ name: w.name, because });
   }
   result.yi = sortEntries(result.yi);
   result.ji = sortEntries(result.ji);

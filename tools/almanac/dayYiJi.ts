@@ -30,7 +30,11 @@ import { SEASON_WINDOWS, isSeasonWindow, windowsOf } from './seasons';
 /** The affairs a 忌 list names (the activities people choose a day for). */
 export const HEADLINE = new Set(['祭祀', '祈福', '开光', '嫁娶', '开市', '安床', '修造', '动土', '栽种', '出行', '移徙', '入宅', '破土', '安葬']);
 
-export type Status = { outcome: 'stand' | 'offset' | 'lift' | 'all' | 'broken'; still: readonly string[]; why: string };
+/**
+ * The outcomes of grading.ts, and withhold: the fact writes no 忌 but keeps
+ * what it forbids from being written 宜 (a day taboo on a day that forbids nothing).
+ */
+export type Status = { outcome: 'stand' | 'offset' | 'lift' | 'all' | 'broken' | 'withhold'; still: readonly string[]; why: string };
 
 export interface Entry {
   name: string;
@@ -123,13 +127,22 @@ export function forbidding(part: Part, facts: ReadonlySet<string>): string[] {
   return [...new Set(found)];
 }
 
+/** A stem or branch day (甲日, 申日): its 忌 are the fixed taboos of 百忌日 (甲不开仓, 申不安床, …). */
+export function isDayTaboo(fact: string): boolean {
+  return fact.length === 2 && fact[1] === '日' && (STEMS.includes(fact[0]) || BRANCHES.includes(fact[0]));
+}
+
 /** The outcome of one baleful fact on the day (month m, sexagenary day), by the cases of grading.ts. */
 export function statusOf(fact: string, m: number, day: number, facts: ReadonlySet<string>, seen: string[] = []): Status {
   if (NOTHING_FORBIDDEN[m - 1] === JIA_ZI[day]) {
+    // Nothing is written 忌; a day taboo still keeps its affair from 宜 (no 宜 开仓 on a 甲 day).
+    if (isDayTaboo(fact)) {
+      return { outcome: 'withhold', still: [], why: `${JIA_ZI[day]} of month ${m}: 诸事不忌, but 百忌日 ${fact} keeps its affair from 宜` };
+    }
     return { outcome: 'lift', still: [], why: `${JIA_ZI[day]} of month ${m}: 德合与赦愿所会之辰, 诸事不忌` };
   }
   const branch = BRANCHES[monthBranch(m)];
-  let result: Status = { outcome: 'stand', still: [], why: '如常例' };
+  let result: Status = { outcome: 'stand', still: [], why: isDayTaboo(fact) ? '百忌日: the day\'s own taboo, whatever its virtues' : '如常例' };
   for (const c of GRADING[fact] ?? []) {
     if (c.months && !c.months.includes(branch)) continue;
     if (c.days && !c.days.split(' ').includes(JIA_ZI[day])) continue;
@@ -205,10 +218,12 @@ export function deriveDayYiJi(m: number, day: number): DayYiJi {
         if (status.outcome === 'lift' && !status.still.includes(part.activity)) continue;
         // 铺注条例: a day of 德, 月恩, 四相 or 时德 does not write these 忌 of the
         // lesser spirits; those 德 cannot lift (遇德犹忌) and those the 宜忌等第
-        // grades on their own (从忌不从宜 where they stand) still count.
+        // grades on their own (从忌不从宜 where they stand) still count, and so
+        // do the taboos of the day's stem and branch, which are no spirit's.
         if (
           virtue.length > 0 &&
           SPARED_BY_VIRTUE.activities.includes(part.activity) &&
+          spirits.bad.includes(fact) &&
           !NEVER_LIFTED.has(fact) &&
           !(fact in GRADING)
         ) {
@@ -260,16 +275,18 @@ export function deriveDayYiJi(m: number, day: number): DayYiJi {
     const against = forbiddersOf(w);
     const standing = against.filter((x) => x.status.outcome === 'stand' || x.status.outcome === 'lift');
     const offsetting = against.filter((x) => x.status.outcome === 'offset');
+    const withholding = against.filter((x) => x.status.outcome === 'withhold');
     if (by) {
       const rule = NOT_WRITTEN_YI.find(
         (r) => r.when.some((f) => facts.has(f)) && (!r.with || r.with.some((f) => facts.has(f))) && w.parts.some((p) => r.activities.includes(key(p)) || r.activities.includes(p.activity)),
       );
-      if (standing.length > 0 || offsetting.length > 0) {
+      if (standing.length > 0 || offsetting.length > 0 || withholding.length > 0) {
         result.withheld.push({
           name: w.name,
           because: [
             ...standing.map((x) => `${x.fact} forbids ${key(x.part)} (${x.status.why})`),
             ...offsetting.map((x) => `${x.fact} offsets ${key(x.part)} (${x.status.why}): written neither way`),
+            ...withholding.map((x) => `${x.fact} forbids ${key(x.part)} (${x.status.why})`),
           ],
         });
       } else if (rule) {

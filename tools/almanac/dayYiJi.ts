@@ -3,16 +3,22 @@
  *
  * 1. The facts of the day: its 吉神 and 凶煞 (daySpirits), its officer (X日),
  *    its stem and branch (甲日, 子日), its sexagenary name, and the season
- *    windows of the month (立冬后立春前 …).
+ *    windows that hold for the whole month (seasons.ts). A window only bounds
+ *    the day conditions beside it: 畋猎 wants a 执, 危 or 收 day within
+ *    霜降后立春前, never the window alone.
  * 2. Every baleful fact gets an outcome from the 宜忌等第 of 卷十 (grading.ts):
  *    it stands, offsets, is lifted by a 德, closes the day (诸事皆忌), or makes
- *    it the month's clash (月破).
+ *    it the month's clash (月破). 死神 counts as the 平日 it falls on. The taboos
+ *    of the day's stem and branch (百忌日) stand; on a day that forbids
+ *    nothing they write no 忌 but still keep their affair from 宜.
  * 3. A day closed by any fact is written 忌 诸事不宜 with no 宜. A 月破 day
  *    is written with 月破's own 宜 (破屋坏垣 求医疗病, if no other spirit
  *    forbids them) followed by 馀事勿取, and 忌 诸事不宜.
  * 4. Otherwise a name is 宜 when a spirit or the officer of the day favours its
  *    classical activity (卷十一, mapped by activity_map.tsv), unless a
- *    standing or offsetting spirit forbids it or a 铺注条例 withholds it.
+ *    standing or offsetting spirit or day taboo forbids it or a 铺注条例
+ *    withholds it. The 铺注条例 that spares 进人口 安床 开市 … on days of 德, 月恩,
+ *    四相 or 时德 lifts only the 忌 of spirits, never those of the day (申不安床).
  * 5. A name is 忌 when a standing spirit or the officer forbids it (an
  *    offsetting one only where nothing favours it) and it is one of the
  *    headline affairs (HEADLINE below): popular almanacs keep 忌 short and

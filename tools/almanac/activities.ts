@@ -4,6 +4,7 @@
  * the book gives elsewhere (卷十 词讼, the 附录 杂用宜忌 for rites and funerals);
  * and the 142 activity names written onto them by activity_map.tsv.
  */
+import { isSeasonWindow } from './seasons';
 import { readTsv, simplify } from './sources';
 
 /** A condition list: the clause holds when one of `conds` is a fact of the day (and one of `with`, if given). */
@@ -43,7 +44,11 @@ const RESTRICTED: { activity: string; side: 'yi' | 'ji'; conds: string[]; only: 
   { activity: '补垣塞穴', side: 'ji', conds: ['土府', '土符', '地囊', '土王用事后'], only: '补垣' },
 ];
 
-/** A clause list in the notation of yongshi.tsv: "A B ; 又 C D 与 E F 并者 ; 止忌 X". */
+/**
+ * A clause list in the notation of yongshi.tsv: "A B ; 又 C D 与 E F 并者 ; 止忌 X".
+ * A season window among the words of a list bounds the other words of that
+ * list: "霜降后立春前 执日 危日" holds on a 执 or 危 day inside the window.
+ */
 export function parseClauses(text: string, activity: string, side: 'yi' | 'ji'): Clause[] {
   const clean = simplify(text).trim();
   if (clean === '—' || clean === '') return [];
@@ -61,6 +66,10 @@ export function parseClauses(text: string, activity: string, side: 'yi' | 'ji'):
         throw new Error(`unhandled restriction in ${activity}: ${segment}`);
       }
       plain.push(...words.slice(2));
+    } else if (words.some(isSeasonWindow)) {
+      const days = words.filter((w) => !isSeasonWindow(w));
+      if (days.length === 0) throw new Error(`season window without days in ${activity}: ${segment}`);
+      clauses.push({ conds: days, with: words.filter(isSeasonWindow) });
     } else {
       plain.push(...words);
     }

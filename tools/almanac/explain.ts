@@ -57,6 +57,10 @@ export function explainDay(m: number, day: number): string {
     out.push('Favoured but not written 宜:');
     for (const e of d.withheld) out.push(`  ${e.name}: ${e.because.join('; ')}`);
   }
+  if (d.outOfSeason.length > 0) {
+    out.push('Out of season, so not 宜:');
+    for (const e of d.outOfSeason) out.push(`  ${e.name}: ${e.because.join('; ')}`);
+  }
   const given = GIVEN_DAY_RECORDS.find((r) => r.day === day && r.month === m);
   if (given) {
     out.push('');

@@ -68,6 +68,9 @@ export const GRADING: Readonly<Record<string, readonly Case[]>> = {
     { months: '午', withAny: ['月德合'], then: 'offset', without: 'stand' },
     follow('辰戌丑未', '月煞'),
   ],
+  // 死神 always falls on the 平日 and counts as it does: where the 平日's 忌 are
+  // lifted (亥 months; 申 months with 天德 or 月德合), so are 死神's.
+  死神: [{ then: { follow: '平日' } }],
   收日: [
     follow('寅申巳亥', '劫煞'),
     { months: '子午', withAny: ['月德合'], then: 'offset', without: 'stand' },

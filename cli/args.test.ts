@@ -36,6 +36,9 @@ describe('parseArgs accepts', () => {
     [['month', '1901-1'], { kind: 'month', month: { year: 1901, month: 1 }, json: false }],
     [['month', '2100-12'], { kind: 'month', month: { year: 2100, month: 12 }, json: false }],
     [['month', '--', '2024-03'], { kind: 'month', month: { year: 2024, month: 3 }, json: false }],
+    [['month', '--holidays', 'h.json', '2027-01'], { kind: 'month', month: { year: 2027, month: 1 }, json: false, holidays: 'h.json' }],
+    [['day', '--holidays=-h.json'], { kind: 'day', at: null, json: false, holidays: '-h.json' }],
+    [['day', '--holidays', 'a.json', '--holidays', 'b.json'], { kind: 'day', at: null, json: false, holidays: 'b.json' }],
   ])('%j', (argv, command) => {
     expect(parseArgs(argv)).toEqual(command);
   });
@@ -75,6 +78,8 @@ describe('parseArgs refuses', () => {
     [['day', '2024-02-10\n'], '日期格式应为 YYYY-MM-DD：2024-02-10\\n'],
     [['day', '2024-02-10', '08:00\u001b[2J'], '时间格式应为 HH:mm 或 HH:mm:ss：08:00\\x1b[2J'],
     [['month\r'], '未知命令：month\\r'],
+    [['month', '--holidays'], '选项 --holidays 需要一个假日表文件'],
+    [['month', '--holidays='], '选项 --holidays 需要一个假日表文件'],
   ])('%j', (argv, message) => {
     let error: unknown;
     try {

@@ -720,6 +720,22 @@ const EXPLICIT: PublicCall[] = [
   { name: 'HolidayUtil.getStatutoryHolidays', args: holidayArgs, run: untyped(HolidayUtil.getStatutoryHolidays), check: listOf('object:Holiday') },
   { name: 'HolidayUtil.getDayHoliday', args: holidayArgs, run: untyped(HolidayUtil.getDayHoliday), check: dayHolidayCheck },
   {
+    name: 'HolidayUtil.getReach',
+    args: fc.array(jsJunk, { maxLength: 2 }),
+    run: untyped(HolidayUtil.getReach),
+    check: (value) => {
+      const r = value as Record<string, unknown>;
+      return expectKind('string')(r?.firstDay) ?? expectKind('string')(r?.lastDay) ?? expectKind('number')(r?.firstNoticeYear) ?? expectKind('number')(r?.lastNoticeYear);
+    },
+  },
+  { name: 'HolidayUtil.hasArrangement', args: fc.tuple(fc.oneof(numberish, jsJunk)), run: untyped(HolidayUtil.hasArrangement), check: expectKind('boolean') },
+  {
+    name: 'HolidayUtil.buildDocument',
+    args: fc.array(fc.oneof(numberish, jsJunk), { maxLength: 1 }),
+    run: untyped(HolidayUtil.buildDocument),
+    check: (value) => documentCheck({ ok: true, document: value }) ?? (HolidayUtil.checkDocument(value, 0).ok ? null : 'built a document its own check refuses'),
+  },
+  {
     name: 'HolidayUtil.readDocument',
     args: fc.tuple(fc.oneof(hostileText, fc.json(), jsJunk), fc.oneof(numberish, jsJunk)),
     run: untyped(HolidayUtil.readDocument),

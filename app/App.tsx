@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { exposeAppHandle } from './appHandle';
+import { startHolidayService } from './holidays/holidayService';
 import { OverlayHolder } from './overlay/OverlayHolder';
 import { PermissionOverlay } from './overlay/PermissionOverlay';
 import { linking } from './screens/linking';
@@ -18,6 +19,9 @@ import { ToastHost } from './toast/ToastHost';
 keepSplashScreen();
 const { store } = createAppStore();
 exposeAppHandle(store);
+// Once the stored record is back: the holiday table kept from an earlier run, then the server's
+// if it is newer. Nothing waits for it.
+void startHolidayService(store);
 
 function registerOverlay(overlay: PermissionOverlay | null): void {
   if (overlay) OverlayHolder.setOverlay(overlay);

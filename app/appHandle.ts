@@ -1,3 +1,4 @@
+import { HolidayUtil } from '../engine/index';
 import { clearNativeCalls, getNativeCalls, type NativeCall } from './native/nativeCallRecord';
 import { OverlayHolder } from './overlay/OverlayHolder';
 import type { PermissionOverlay } from './overlay/PermissionOverlay';
@@ -14,6 +15,13 @@ export interface AppHandle {
   clearNativeCalls: () => void;
   overlay: () => PermissionOverlay | undefined;
   showToast: typeof showToast;
+  /** What the holiday table in force says of a day (YYYY-MM-DD), as the day's record text; "*" marks a statutory-only day. */
+  holidayOf: (ymd: string) => string | null;
+}
+
+function holidayOf(ymd: string): string | null {
+  const found = HolidayUtil.getDayHoliday(ymd);
+  return found === null ? null : `${found.holiday.toString()}${found.statutory ? ' *' : ''}`;
 }
 
 declare global {
@@ -27,5 +35,6 @@ export function exposeAppHandle(store: AppStore['store']): void {
     clearNativeCalls,
     overlay: () => OverlayHolder.getOverlay(),
     showToast,
+    holidayOf,
   };
 }

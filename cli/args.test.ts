@@ -60,6 +60,9 @@ describe('parseArgs accepts', () => {
     [['pick', '--zodiac=猪', '--', '无'], pick({ activity: '无', zodiac: '猪' })],
     [['pick', '嫁娶', '--to', '2024-01-01', '--to', '2024-03-01'], pick({ to: date(2024, 3, 1) })],
     [['pick', '嫁娶', '--from', '2024-02-10', '-h'], { kind: 'help' }],
+    [['month', '--holidays', 'h.json', '2027-01'], { kind: 'month', month: { year: 2027, month: 1 }, json: false, holidays: 'h.json' }],
+    [['day', '--holidays=-h.json'], { kind: 'day', at: null, json: false, holidays: '-h.json' }],
+    [['day', '--holidays', 'a.json', '--holidays', 'b.json'], { kind: 'day', at: null, json: false, holidays: 'b.json' }],
   ])('%j', (argv, command) => {
     expect(parseArgs(argv)).toEqual(command);
   });
@@ -114,6 +117,8 @@ describe('parseArgs refuses', () => {
     [['pick', '嫁娶', '--huangdao=1'], '未知选项：--huangdao=1'],
     [['day', '--from', '2024-02-10'], '选项 --from 只用于 pick 命令'],
     [['month', '2024-02', '--weekend'], '选项 --weekend 只用于 pick 命令'],
+    [['month', '--holidays'], '选项 --holidays 需要一个假日表文件'],
+    [['month', '--holidays='], '选项 --holidays 需要一个假日表文件'],
   ])('%j', (argv, message) => {
     let error: unknown;
     try {

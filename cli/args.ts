@@ -15,9 +15,9 @@ export interface PickQuery {
 export type Command =
   | { kind: 'help' }
   | { kind: 'version' }
-  | { kind: 'day'; at: DateTimeInput | null; json: boolean }
-  | { kind: 'month'; month: CivilMonth | null; json: boolean }
-  | ({ kind: 'pick'; json: boolean } & PickQuery);
+  | { kind: 'day'; at: DateTimeInput | null; json: boolean; holidays?: string }
+  | { kind: 'month'; month: CivilMonth | null; json: boolean; holidays?: string }
+  | ({ kind: 'pick'; json: boolean; holidays?: string } & PickQuery);
 
 const HINT = '（运行 orvelin --help 查看用法）';
 
@@ -47,6 +47,7 @@ export function parseArgs(argv: readonly string[]): Command {
   let json = false;
   let help = false;
   let version = false;
+  let holidays: string | undefined;
   const words: string[] = [];
   const values = new Map<PickValue, string>();
   const flags = new Set<string>();
@@ -57,6 +58,14 @@ export function parseArgs(argv: readonly string[]): Command {
     const arg = argv[i];
     if (optionsEnded || !arg.startsWith('-') || arg === '-') {
       words.push(arg);
+      continue;
+    }
+    if (arg === '--holidays' || arg.startsWith('--holidays=')) {
+      const value = arg === '--holidays' ? argv[++i] : arg.slice('--holidays='.length);
+      if (value === undefined || value === '') {
+        throw new UsageError(`选项 --holidays 需要一个假日表文件${HINT}`);
+      }
+      holidays = value;
       continue;
     }
     const eq = arg.indexOf('=');
@@ -105,6 +114,7 @@ export function parseArgs(argv: readonly string[]): Command {
   if (name !== 'pick' && pickOptions.length > 0 && name !== undefined && name !== 'help') {
     throw new UsageError(`选项 ${pickOptions[0]} 只用于 pick 命令${HINT}`);
   }
+  const extra = holidays === undefined ? {} : { holidays };
   switch (name) {
     case undefined:
     case 'help':
@@ -113,11 +123,12 @@ export function parseArgs(argv: readonly string[]): Command {
       if (rest.length > 2) {
         throw new UsageError(`多余的参数：${rest.slice(2).map(shown).join(' ')}${HINT}`);
       }
-      return { kind: 'day', at: rest.length === 0 ? null : parseDateTime(rest[0], rest[1]), json };
+      return { kind: 'day', at: rest.length === 0 ? null : parseDateTime(rest[0], rest[1]), json, ...extra };
     case 'month':
       if (rest.length > 1) {
         throw new UsageError(`多余的参数：${rest.slice(1).map(shown).join(' ')}${HINT}`);
       }
+      return { kind: 'month', month: rest.length === 0 ? null : parseMonth(rest[0]), json, ...extra };
       return { kind: 'month', month: rest.length === 0 ? null : parseMonth(rest[0]), json };
     case 'pick': {
       if (rest.length === 0) {
@@ -138,6 +149,7 @@ export function parseArgs(argv: readonly string[]): Command {
         huangdao: flags.has('--huangdao'),
         weekend: flags.has('--weekend'),
         json,
+        ...extra,
       };
     }
     default:

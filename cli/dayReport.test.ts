@@ -32,7 +32,7 @@ describe('buildDayReport', () => {
     expect(r.xiu).toEqual({ name: '虚', zheng: '日', animal: '鼠', luck: '凶' });
     // 建 falls on the month's branch (丑 here); a 辰 day is three branches on.
     expect(r.zhiXing).toBe('平');
-    expect(r.holiday).toEqual({ name: '春节', work: false, target: '2023-01-22' });
+    expect(r.holiday).toEqual({ name: '春节', work: false, target: '2023-01-22', statutory: false });
     for (const list of [r.yi, r.ji, r.jiShen, r.xiongSha]) {
       expect(list.length).toBeGreaterThan(0);
     }

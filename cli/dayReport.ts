@@ -1,17 +1,13 @@
-import { HolidayUtil, Solar } from '../engine/index';
+import { Solar } from '../engine/index';
 import type { CivilDateTime } from './dateInput';
+import { type Arrangement, arrangementOf, type HolidayMark, holidayMark } from './holidays';
+
+export type { Arrangement, HolidayMark } from './holidays';
 
 /** A god's direction: the trigram and the compass direction it stands for. */
 export interface Direction {
   gua: string;
   desc: string;
-}
-
-export interface HolidayMark {
-  name: string;
-  /** True for a make-up working day (班), false for a day off (休). */
-  work: boolean;
-  target: string;
 }
 
 /** One of the twelve two-hour periods of the day. */
@@ -52,6 +48,8 @@ export interface DayReport {
   /** Its instant (UTC+8), "YYYY-MM-DD HH:mm:ss", or "". */
   jieQiTime: string;
   holiday: HolidayMark | null;
+  /** Whether the holiday table holds the arrangement of the day's year. */
+  arrangement: Arrangement;
   yi: string[];
   ji: string[];
   jiShen: string[];
@@ -97,8 +95,7 @@ export function buildDayReport(at: CivilDateTime): DayReport {
     }
   }
 
-  const h = HolidayUtil.getHoliday(at.year, at.month, at.day);
-  const holiday = h ? { name: h.getName(), work: h.isWork(), target: h.getTarget() } : null;
+  const holiday = holidayMark(at.year, at.month, at.day);
 
   const times: PeriodReport[] = [];
   for (let k = 0; k < 12; k++) {
@@ -142,6 +139,7 @@ export function buildDayReport(at: CivilDateTime): DayReport {
     jieQi,
     jieQiTime,
     holiday,
+    arrangement: arrangementOf(at.year),
     yi: lunar.getDayYi(),
     ji: lunar.getDayJi(),
     jiShen: lunar.getDayJiShen(),

@@ -1,4 +1,5 @@
 import type { DayReport } from './dayReport';
+import { statutoryWords } from './holidays';
 import { paint, type Style } from './style';
 import { padEndTo, wrapWords } from './width';
 
@@ -35,7 +36,8 @@ export function formatDay(r: DayReport, opts: DayTextOptions): string {
   put('节气', r.jieQi === '' ? [] : [r.jieQi, `${r.jieQiTime.slice(-8)}交节`]);
   put('节日', [...r.solar.festivals, ...r.lunar.festivals, ...r.solar.otherFestivals, ...r.lunar.otherFestivals]);
   if (r.holiday) {
-    put('假日', [r.holiday.work ? `${r.holiday.name}调休上班` : `${r.holiday.name}放假`]);
+    const h = r.holiday;
+    put('假日', [h.work ? `${h.name}调休上班` : h.statutory ? `${h.name}放假（${statutoryWords(r.arrangement)}）` : `${h.name}放假`]);
   }
   put('宜', r.yi, 'green');
   put('忌', r.ji, 'red');

@@ -10,6 +10,7 @@ export const HELP = `奥维林 万年历与黄历
 
 选项：
   --json          以 JSON 输出，供脚本使用
+  --holidays 文件 先载入该假日表更新（JSON，与服务器 /data/holidays.json 同格式）
   -h, --help      显示本帮助
   -v, --version   显示版本号
 
@@ -21,9 +22,11 @@ export const HELP = `奥维林 万年历与黄历
   --weekend           只要休息日：周末（调休上班日除外）和法定假日
 
 只给日期时按当日 00:00:00 计算；择吉日按每天 08:00 的宜忌。支持的日期为 ${FIRST_DAY} 至 ${LAST_DAY}。
-月历和择吉日中「休」为法定节假日，「班」为调休上班日。
+月历和择吉日中「休」为法定节假日，「班」为调休上班日；「休*」为假日表尚无当年安排时
+的法定假日，当年的调休安排未知。假日表无效时命令退出，状态为 2。
 
 环境变量：
   ORVELIN_NOW     以 "YYYY-MM-DD HH:mm:ss"（本地时间）代替当前时刻
+  ORVELIN_HOLIDAYS  未给 --holidays 时载入的假日表文件
   NO_COLOR        不高亮今天和当前时辰
 `;

@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { type CliContext, run } from './main';
 
@@ -75,5 +77,79 @@ describe('run', () => {
       },
     });
     expect(r).toEqual({ code: 1, stdout: '', stderr: 'orvelin: 内部错误：clock unavailable\\n    at somewhere (file.ts:1:1)\n' });
+  });
+});
+
+const FIXTURE_2027 = readFileSync(new URL('../test/fixtures/holidays-2027.json', import.meta.url), 'utf8');
+
+/** The days of a month report marked as holidays, as "day 休", "day 班" or "day 休*". */
+function marks(stdout: string): string[] {
+  const r = JSON.parse(stdout) as { days: { day: number; holiday: { work: boolean; statutory: boolean } | null }[] };
+  return r.days.filter((d) => d.holiday).map((d) => `${d.day} ${d.holiday!.work ? '班' : d.holiday!.statutory ? '休*' : '休'}`);
+}
+
+describe('holiday update documents', () => {
+  const files = (texts: Record<string, string>) => (path: string) => {
+    if (!(path in texts)) {
+      throw new Error(`ENOENT: ${path}`);
+    }
+    return texts[path];
+  };
+
+  it('past the table: statutory days only, in the JSON too', () => {
+    const r = runCli(['month', '2027-02', '--json']);
+    expect(marks(r.stdout)).toEqual(['5 休*', '6 休*', '7 休*', '8 休*']);
+    expect(JSON.parse(r.stdout).arrangement).toBe('pending');
+    const day = JSON.parse(runCli(['day', '2027-01-01', '--json']).stdout);
+    expect([day.holiday, day.arrangement]).toEqual([{ name: '元旦节', work: false, target: '2027-01-01', statutory: true }, 'pending']);
+  });
+
+  it('takes a document from --holidays or ORVELIN_HOLIDAYS, the option first, for that command only', () => {
+    const readFile = files({ 'new.json': FIXTURE_2027, 'bad.json': '{' });
+    const updated = ['5 休', '6 休', '7 休', '8 休', '9 休', '10 休', '11 休', '12 休', '13 休', '20 班'];
+    expect(marks(runCli(['month', '2027-02', '--json', '--holidays', 'new.json'], { readFile }).stdout)).toEqual(updated);
+    expect(marks(runCli(['month', '2027-02', '--json'], { readFile, env: { ORVELIN_HOLIDAYS: 'new.json' } }).stdout)).toEqual(updated);
+    expect(runCli(['month', '2027-02', '--json', '--holidays', 'new.json'], { readFile, env: { ORVELIN_HOLIDAYS: 'bad.json' } }).code).toBe(0);
+    expect(runCli(['month', '2027-02', '--json'], { readFile, env: { ORVELIN_HOLIDAYS: '' } }).code).toBe(0);
+    // The next command in the same process starts from the built-in table again.
+    expect(marks(runCli(['month', '2027-02', '--json']).stdout)).toEqual(['5 休*', '6 休*', '7 休*', '8 休*']);
+    const day = JSON.parse(runCli(['day', '2027-01-31', '--json', '--holidays', 'new.json'], { readFile }).stdout);
+    expect([day.holiday, day.arrangement]).toEqual([{ name: '春节', work: true, target: '2027-02-06', statutory: false }, 'table']);
+  });
+
+  const doc = (version: unknown, records: unknown) => JSON.stringify({ version, records });
+  it.each([
+    ['bad JSON', '{"version":', '不是 JSON'],
+    ['a broken record', doc(20261110, ['2027010101202701']), '有记录不是完整的日记录'],
+    ['an older version', doc(20240101, ['202701010120270101']), '版本比内置的假日表旧'],
+    ['no records', doc(20261110, []), '应为含 version 与 records 的对象'],
+    ['a huge body', doc(20261110, ['202701010120270101']) + ' '.repeat(300_000), '文件过大'],
+  ])('refuses %s as a whole: one line on standard error, status 2, the table unchanged', (_what, text, words) => {
+    for (const how of [{ argv: ['--holidays', 'f.json'] }, { env: { ORVELIN_HOLIDAYS: 'f.json' } }]) {
+      const r = runCli(['month', '2027-01', ...(how.argv ?? [])], { readFile: files({ 'f.json': text }), env: how.env ?? {} });
+      const source = how.argv ? '--holidays' : 'ORVELIN_HOLIDAYS';
+      expect(r).toEqual({ code: 2, stdout: '', stderr: `orvelin: 假日表无效（${source}）：f.json：${words}\n` });
+    }
+    expect(runCli(['day', '2027-01-01', '--json']).stdout).toContain('"statutory": true');
+  });
+
+  it('refuses a file it cannot read, and reads a real file no further than it needs to', () => {
+    expect(runCli(['day', '--holidays', 'missing.json'], { readFile: files({}) })).toEqual({
+      code: 2,
+      stdout: '',
+      stderr: 'orvelin: 无法读取假日表（--holidays）：missing.json\n',
+    });
+    const dir = mkdtempSync(join(tmpdir(), 'orvelin-holidays-'));
+    try {
+      const good = join(dir, 'good.json');
+      const huge = join(dir, 'huge.json');
+      writeFileSync(good, FIXTURE_2027);
+      writeFileSync(huge, doc(20261110, ['202701010120270101']).replace('[', `[${'"2027010101202701x",'.repeat(100_000)}`));
+      expect(marks(runCli(['month', '2027-02', '--json', '--holidays', good]).stdout)).toContain('20 班');
+      expect(runCli(['month', '--holidays', huge]).stderr).toBe(`orvelin: 假日表无效（--holidays）：${huge}：文件过大\n`);
+      expect(runCli(['month', '--holidays', dir]).stderr).toBe(`orvelin: 无法读取假日表（--holidays）：${dir}\n`);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

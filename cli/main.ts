@@ -4,10 +4,14 @@ import { buildDayReport } from './dayReport';
 import { formatDay } from './dayText';
 import { type CivilDateTime, checkInRange, civilOf, parseDateTime } from './dateInput';
 import { HELP } from './help';
+import { applyHolidayFile } from './holidays';
 import { buildMonthReport } from './monthReport';
 import { formatMonth } from './monthText';
 import { buildPickReport } from './pickReport';
 import { formatPick } from './pickText';
+import { readLimited } from './readLimited';
+import { MAX_DOCUMENT_LENGTH } from '../engine/holiday/document';
+import { resetHolidayTable } from '../engine/holiday/table';
 import { wantsColor } from './style';
 import { shown, UsageError } from './UsageError';
 
@@ -22,7 +26,15 @@ export interface CliContext {
   columns?: number;
   stdout: (text: string) => void;
   stderr: (text: string) => void;
+  /** Reads a holiday update document; the file system by default. */
+  readFile?: (path: string) => string;
 }
+
+/**
+ * A holiday update document, read no further than the check can accept: a character takes at most
+ * three bytes, so a file cut off past three bytes a character is too long however it is written.
+ */
+const readHolidayFile = (path: string) => readLimited(path, 3 * MAX_DOCUMENT_LENGTH);
 
 /** Width of the day text: the terminal's, within reason; 80 for pipes and files so output stays stable. */
 function textWidth(ctx: CliContext): number {
@@ -51,9 +63,19 @@ function json(value: unknown): string {
 /** Runs one command and gives its exit status: 0 done, 2 bad input, 1 an internal fault. */
 export function run(ctx: CliContext): number {
   let text: string;
+  let patched = false;
   try {
     const cmd = parseArgs(ctx.argv);
     const style = { color: wantsColor(ctx.isTTY, ctx.env) };
+    if (cmd.kind === 'day' || cmd.kind === 'month' || cmd.kind === 'pick') {
+      // The option wins over the environment; an empty setting is no setting.
+      const fromEnv = ctx.env.ORVELIN_HOLIDAYS;
+      const [file, source] = cmd.holidays !== undefined ? [cmd.holidays, '--holidays'] : [fromEnv, 'ORVELIN_HOLIDAYS'];
+      if (file !== undefined && file !== '') {
+        patched = true;
+        applyHolidayFile(file, ctx.readFile ?? readHolidayFile, source);
+      }
+    }
     switch (cmd.kind) {
       case 'help':
         text = HELP;
@@ -86,6 +108,11 @@ export function run(ctx: CliContext): number {
     }
     ctx.stderr(`orvelin: 内部错误：${shown(e instanceof Error ? e.message : String(e))}\n`);
     return 1;
+  } finally {
+    // One command, one table: a run in the same process (tests, fixtures) starts from the built-in one.
+    if (patched) {
+      resetHolidayTable();
+    }
   }
   ctx.stdout(text);
   return 0;

@@ -1,6 +1,6 @@
-import { HolidayUtil, Solar, SolarUtil } from '../engine/index';
+import { Solar, SolarUtil } from '../engine/index';
 import type { CivilDateTime, CivilMonth } from './dateInput';
-import type { HolidayMark } from './dayReport';
+import { type Arrangement, arrangementOf, type HolidayMark, holidayMark } from './holidays';
 
 export interface MonthDay {
   date: string;
@@ -24,6 +24,8 @@ export interface MonthReport {
   days: MonthDay[];
   /** Weeks from Sunday to Saturday, each holding day numbers, null outside the month. */
   weeks: (number | null)[][];
+  /** Whether the holiday table holds the arrangement of the month's year. */
+  arrangement: Arrangement;
 }
 
 /**
@@ -60,7 +62,6 @@ export function buildMonthReport(m: CivilMonth, now: CivilDateTime): MonthReport
     const solarFestivals = solar.getFestivals();
     const lunarFestivals = lunar.getFestivals();
     const jieQi = lunar.getJieQi();
-    const h = HolidayUtil.getHoliday(m.year, m.month, d);
     days.push({
       date: solar.toYmd(),
       day: d,
@@ -70,11 +71,11 @@ export function buildMonthReport(m: CivilMonth, now: CivilDateTime): MonthReport
       lunarDayInChinese: lunar.getDayInChinese(),
       festivals: [...solarFestivals, ...lunarFestivals],
       jieQi,
-      holiday: h ? { name: h.getName(), work: h.isWork(), target: h.getTarget() } : null,
+      holiday: holidayMark(m.year, m.month, d),
       today: now.year === m.year && now.month === m.month && now.day === d,
     });
   }
-  return { year: m.year, month: m.month, days, weeks: weeksOf(days) };
+  return { year: m.year, month: m.month, days, weeks: weeksOf(days), arrangement: arrangementOf(m.year) };
 }
 
 function weeksOf(days: readonly MonthDay[]): (number | null)[][] {

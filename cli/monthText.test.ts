@@ -22,7 +22,7 @@ function month(overrides: Record<number, Partial<MonthDay>> = {}): MonthReport {
       lunarDayInChinese: DAY[d % 10],
       festivals: [],
       jieQi: '',
-      holiday: off || work ? { name: '春节', work, target: '2024-02-10' } : null,
+      holiday: off || work ? { name: '春节', work, target: '2024-02-10', statutory: false } : null,
       today: false,
       ...overrides[d],
     });
@@ -31,7 +31,7 @@ function month(overrides: Record<number, Partial<MonthDay>> = {}): MonthReport {
   for (let start = 4; start <= 29; start += 7) {
     weeks.push(Array.from({ length: 7 }, (_, i) => (start + i <= 29 ? start + i : null)));
   }
-  return { year: 2024, month: 2, days, weeks };
+  return { year: 2024, month: 2, days, weeks, arrangement: 'table' };
 }
 
 describe('formatMonth', () => {
@@ -74,6 +74,27 @@ describe('formatMonth', () => {
       d.holiday = null;
     }
     expect(formatMonth(none, PLAIN)).not.toMatch(/[休班：]/);
+  });
+
+  it('marks statutory-only days 休* and says once that the arrangement is not out, or not in the table', () => {
+    const statutory = { holiday: { name: '元旦节', work: false, target: '2027-01-01', statutory: true } };
+    const r = month({ 1: statutory, 4: { holiday: null }, 18: { holiday: null } });
+    for (const d of r.days.slice(9, 17)) {
+      d.holiday = null;
+    }
+    const pending = formatMonth({ ...r, year: 2027, month: 1, arrangement: 'pending' }, PLAIN);
+    const lines = pending.split('\n');
+    expect(wordColumns(lines[3]).slice(0, 2)).toEqual([
+      { word: '1', column: 33 },
+      { word: '休*', column: 35 },
+    ]);
+    expect(lines.slice(-3)).toEqual(['元旦节：1日放假（法定假日）', '2027年的调休安排尚未公布，休* 为法定假日。', '']);
+    expect(pending.match(/尚未公布/g)).toHaveLength(1);
+    expect(formatMonth({ ...r, year: 1990, arrangement: 'absent' }, PLAIN)).toContain('\n1990年的调休安排不在假日表内，休* 为法定假日。\n');
+    // A month of such a year without a marked day: the note when the notice is still to come, else nothing.
+    r.days[0].holiday = null;
+    expect(formatMonth({ ...r, year: 2027, arrangement: 'pending' }, PLAIN).split('\n').slice(-3)).toEqual(['', '2027年的调休安排尚未公布。', '']);
+    expect(formatMonth({ ...r, arrangement: 'absent' }, PLAIN)).not.toMatch(/[休班：。]/);
   });
 
   it('cuts long texts to the cell without splitting a character', () => {

@@ -11,7 +11,12 @@ function badge(d: MonthDay, style: Style): string {
   if (!d.holiday) {
     return '';
   }
-  return d.holiday.work ? paint(style, 'red', '班') : paint(style, 'green', '休');
+  if (d.holiday.work) {
+    return paint(style, 'red', '班');
+  }
+  // A statutory day whose year's arrangement the table does not hold: off for certain, but
+  // the block around it is not known, so it is told apart from the table's days off.
+  return d.holiday.statutory ? `${paint(style, 'green', '休')}*` : paint(style, 'green', '休');
 }
 
 /**
@@ -67,13 +72,26 @@ function holidayLines(r: MonthReport): string[] {
     const work = of.filter((d) => d.holiday?.work).map((d) => d.day);
     const parts: string[] = [];
     if (off.length > 0) {
-      parts.push(`${dayRuns(off)}放假`);
+      parts.push(`${dayRuns(off)}放假${of.some((d) => d.holiday?.statutory) ? '（法定假日）' : ''}`);
     }
     if (work.length > 0) {
       parts.push(`${dayRuns(work)}上班`);
     }
     return `${name}：${parts.join('，')}`;
   });
+}
+
+/**
+ * Said once under a month whose year's arrangement the table does not hold: after the last
+ * notice it is not out yet; before the table it is not in it (then only when a day is marked).
+ */
+function arrangementNote(r: MonthReport): string | null {
+  const marked = r.days.some((d) => d.holiday?.statutory);
+  const mark = marked ? '，休* 为法定假日' : '';
+  if (r.arrangement === 'pending') {
+    return `${r.year}年的调休安排尚未公布${mark}。`;
+  }
+  return r.arrangement === 'absent' && marked ? `${r.year}年的调休安排不在假日表内${mark}。` : null;
 }
 
 /** A month grid like `cal`, weeks from Sunday, two lines to a day. */
@@ -92,9 +110,13 @@ export function formatMonth(r: MonthReport, style: Style): string {
     out.push(days.map((d) => cell(d, 1, style)).join(''));
   }
   const holidays = holidayLines(r);
-  if (holidays.length > 0) {
+  const note = arrangementNote(r);
+  if (holidays.length > 0 || note !== null) {
     out.push('');
     out.push(...holidays);
+  }
+  if (note !== null) {
+    out.push(note);
   }
   return out.map((line) => line.trimEnd()).join('\n') + '\n';
 }

@@ -57,7 +57,7 @@ describe('buildPickReport', () => {
       tianShen: '青龙',
       road: '黄道',
       chong: { desc: '(丙午)马', shengXiao: '马' },
-      holiday: { name: '春节', work: true, target: '2024-02-10' },
+      holiday: { name: '春节', work: true, target: '2024-02-10', statutory: false },
       reasons: ['宜嫁娶', '冲马，不冲虎'],
     });
   });

@@ -1,7 +1,8 @@
-import { HolidayUtil, LunarUtil, Solar, SolarUtil } from '../engine/index';
+import { LunarUtil, Solar, SolarUtil } from '../engine/index';
 import type { PickQuery } from './args';
 import { type CivilDateTime, LAST_DAY } from './dateInput';
 import type { HolidayMark } from './dayReport';
+import { holidayMark } from './holidays';
 import { UsageError } from './UsageError';
 
 /** Days after the first that the range reaches when no last day is typed. */
@@ -71,7 +72,6 @@ export function buildPickReport(q: PickQuery, today: CivilDateTime): PickReport 
     restDay: q.weekend,
   });
   const days = found.map(({ solar, lunar, reasons }): PickDay => {
-    const h = HolidayUtil.getHoliday(solar.getYear(), solar.getMonth(), solar.getDay());
     return {
       date: solar.toYmd(),
       week: solar.getWeek(),
@@ -81,7 +81,7 @@ export function buildPickReport(q: PickQuery, today: CivilDateTime): PickReport 
       tianShen: lunar.getDayTianShen(),
       road: lunar.getDayTianShenType(),
       chong: { desc: lunar.getDayChongDesc(), shengXiao: lunar.getDayChongShengXiao() },
-      holiday: h ? { name: h.getName(), work: h.isWork(), target: h.getTarget() } : null,
+      holiday: holidayMark(solar.getYear(), solar.getMonth(), solar.getDay()),
       reasons,
     };
   });

@@ -14,7 +14,7 @@ const COLUMNS: readonly Column[] = [
   { title: '干支', cell: (d) => `${d.ganZhi}日` },
   { title: '黄道/黑道', cell: (d, style) => (d.road === '黄道' ? paint(style, 'green', `${d.tianShen}黄道`) : `${d.tianShen}${d.road}`) },
   { title: '冲', cell: (d) => d.chong.desc },
-  { title: '休/班', cell: (d, style) => (!d.holiday ? '' : d.holiday.work ? paint(style, 'red', '班') : paint(style, 'green', '休')) },
+  { title: '休/班', cell: (d, style) => (!d.holiday ? '' : d.holiday.work ? paint(style, 'red', '班') : paint(style, 'green', d.holiday.statutory ? '休*' : '休')) },
 ];
 
 /** What the search asked for, as the heading says it: "不冲虎、黄道日、休息日". */

@@ -9,6 +9,7 @@ export interface NativeCall {
 export interface PersistedStateView {
   app: Record<string, unknown>;
   configs: { lastBackground: number; isAgreeContract: boolean };
+  holidays: { document: { version: number; records: string[] } | null; checkedAt: number };
   _persist?: { version: number; rehydrated: boolean };
 }
 
@@ -27,6 +28,7 @@ export interface AppHandleView {
   clearNativeCalls: () => void;
   overlay: () => OverlayView | undefined;
   showToast: (text: string, duration?: number, position?: 'top' | 'center' | 'bottom') => void;
+  holidayOf: (ymd: string) => string | null;
 }
 
 declare global {

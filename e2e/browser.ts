@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { HolidayUtil } from '../engine/index';
 import './appHandle';
 import { findChromium } from './chromium';
 
@@ -46,6 +47,11 @@ export async function openPhone(browser: Browser, initScript?: () => void): Prom
     locale: 'zh-CN',
   });
   await context.clock.install({ time: FIXED_NOW });
+  // The server's holiday table, as its route will publish it: the built-in one. Until that route
+  // is part of the served build, the browser answers for it; a test may answer otherwise.
+  await context.route('**/data/holidays.json', (route) =>
+    route.fulfill({ contentType: 'application/json; charset=utf-8', body: JSON.stringify(HolidayUtil.buildDocument()) }),
+  );
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: string[] = [];

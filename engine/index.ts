@@ -21,3 +21,5 @@ export type { XiaoYun } from './divination/XiaoYun';
 export type { LiuYue } from './divination/LiuYue';
 export { HolidayUtil } from './holiday/HolidayUtil';
 export type { Holiday } from './holiday/Holiday';
+export type { DayHoliday, HolidayReach } from './holiday/dayHoliday';
+export type { HolidayDocument, HolidayDocumentCheck, HolidayDocumentProblem } from './holiday/document';

@@ -15,8 +15,8 @@ describe('dayFromDateText', () => {
 
   it('carries the local reading of midnight UTC', () => {
     const day = dayFromDateText('2024-02-10');
-    const expected = zone === 'Asia/Shanghai' ? '2024-02-10 08:00:00' : '2024-02-10 19:00:00';
-    expect(day.toYmdHms()).toBe(expected);
+    const expected: Record<string, string> = { 'Asia/Shanghai': '08:00:00', 'America/New_York': '19:00:00', UTC: '00:00:00' };
+    expect(day.toYmdHms()).toBe(`2024-02-10 ${expected[zone]}`);
   });
 
   it('takes a Solar by its date text, whatever its time', () => {

@@ -3,3 +3,9 @@
 export const SET_IS_AGREE_CONTRACT = 'APP/SET_IS_AGREE_CONTRACT';
 export const SET_LAST_BACKGROUND = 'APP/SET_LAST_BACKGROUND';
 export const SET_LAST_SUCCESS_SCANS = 'APP/SET_LAST_SUCCESS_SCANS';
+
+// The holiday section: a newer table taken in, the time of the server's last answer, and the
+// stored table dropped (when the built-in one is as new).
+export const SET_HOLIDAY_DOCUMENT = 'APP/SET_HOLIDAY_DOCUMENT';
+export const SET_HOLIDAYS_CHECKED_AT = 'APP/SET_HOLIDAYS_CHECKED_AT';
+export const DROP_HOLIDAY_DOCUMENT = 'APP/DROP_HOLIDAY_DOCUMENT';

@@ -1,4 +1,11 @@
-import { SET_IS_AGREE_CONTRACT, SET_LAST_BACKGROUND } from './actionTypes';
+import type { HolidayDocument } from '../../engine/index';
+import {
+  DROP_HOLIDAY_DOCUMENT,
+  SET_HOLIDAY_DOCUMENT,
+  SET_HOLIDAYS_CHECKED_AT,
+  SET_IS_AGREE_CONTRACT,
+  SET_LAST_BACKGROUND,
+} from './actionTypes';
 
 export interface SetIsAgreeContractAction {
   type: typeof SET_IS_AGREE_CONTRACT;
@@ -16,4 +23,31 @@ export function setIsAgreeContract(isAgreeContract: boolean): SetIsAgreeContract
 
 export function setLastBackground(lastBackground: number): SetLastBackgroundAction {
   return { type: SET_LAST_BACKGROUND, payload: { lastBackground } };
+}
+
+export interface SetHolidayDocumentAction {
+  type: typeof SET_HOLIDAY_DOCUMENT;
+  payload: { document: HolidayDocument; checkedAt: number };
+}
+
+export interface SetHolidaysCheckedAtAction {
+  type: typeof SET_HOLIDAYS_CHECKED_AT;
+  payload: { checkedAt: number };
+}
+
+export interface DropHolidayDocumentAction {
+  type: typeof DROP_HOLIDAY_DOCUMENT;
+}
+
+/** Keeps a newer holiday table, taken in from the server at `checkedAt`. */
+export function setHolidayDocument(document: HolidayDocument, checkedAt: number): SetHolidayDocumentAction {
+  return { type: SET_HOLIDAY_DOCUMENT, payload: { document, checkedAt } };
+}
+
+export function setHolidaysCheckedAt(checkedAt: number): SetHolidaysCheckedAtAction {
+  return { type: SET_HOLIDAYS_CHECKED_AT, payload: { checkedAt } };
+}
+
+export function dropHolidayDocument(): DropHolidayDocumentAction {
+  return { type: DROP_HOLIDAY_DOCUMENT };
 }

@@ -1,8 +1,16 @@
 import { legacy_createStore as createStore, type Action } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
+import { HolidayUtil } from '../../engine/index';
 import { debugLog } from '../debugLog';
-import { rootReducer } from './reducers';
-import { defaultAppState, defaultConfigsState, defaultStoreState, type StoreState } from './state';
+import { storeReducer } from './reducers';
+import {
+  defaultAppState,
+  defaultAppStoreState,
+  defaultConfigsState,
+  type AppStoreState,
+  type HolidaysState,
+  type StoreState,
+} from './state';
 
 /** The key of the persisted record in the device's key-value storage. */
 export const PERSIST_KEY = 'app';
@@ -19,10 +27,10 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  * field, which takes its default; a field of the wrong type means the record is not ours, or is
  * damaged, and the whole record is dropped. Unknown fields are not carried over.
  */
-export function restoredState(raw: unknown): StoreState | undefined {
+export function restoredState(raw: unknown): (StoreState & { holidays?: HolidaysState }) | undefined {
   if (raw === undefined || raw === null) return undefined;
   if (!isPlainRecord(raw)) return undefined;
-  const { app, configs } = raw;
+  const { app, configs, holidays } = raw;
   if (app !== undefined && !isPlainRecord(app)) return undefined;
   if (configs !== undefined && !isPlainRecord(configs)) return undefined;
   const restored = { app: defaultAppState(), configs: defaultConfigsState() };
@@ -37,7 +45,27 @@ export function restoredState(raw: unknown): StoreState | undefined {
       restored.configs.isAgreeContract = isAgreeContract;
     }
   }
-  return restored;
+  if (holidays === undefined) return restored;
+  const table = restoredHolidays(holidays);
+  if (table === undefined) {
+    debugLog('stored holiday table dropped');
+    return restored;
+  }
+  return { ...restored, holidays: table };
+}
+
+/**
+ * The holiday section read back, or undefined when it is unusable; then only this section takes
+ * its default, since a damaged table says nothing about the user's agreement. A stored table no
+ * newer than the built-in one (the app was updated since) is no longer needed and is dropped too.
+ */
+export function restoredHolidays(raw: unknown): HolidaysState | undefined {
+  if (!isPlainRecord(raw)) return undefined;
+  const { document, checkedAt = 0 } = raw;
+  if (typeof checkedAt !== 'number' || !Number.isFinite(checkedAt) || checkedAt < 0) return undefined;
+  if (document === null || document === undefined) return { document: null, checkedAt };
+  const checked = HolidayUtil.checkDocument(document, HolidayUtil.HOLIDAY_DATA_VERSION + 1);
+  return checked.ok ? { document: checked.document, checkedAt } : undefined;
 }
 
 /**
@@ -63,16 +91,16 @@ export function guardedStorage(storage: Storage): Storage {
   };
 }
 
-const SECTIONS = ['app', 'configs'] as const;
+const SECTIONS = ['app', 'configs', 'holidays'] as const;
 
 /**
  * Puts the restored sections in place of the defaults, except a section the user changed while
  * the record was still being read: that change is newer than anything stored, so it stays (and is
  * written back right after).
  */
-export function reconcileRestored(initial: StoreState) {
-  return (inbound: unknown, current: StoreState, reduced: StoreState): StoreState => {
-    const restored = inbound as Partial<StoreState> | undefined;
+export function reconcileRestored(initial: AppStoreState) {
+  return (inbound: unknown, current: AppStoreState, reduced: AppStoreState): AppStoreState => {
+    const restored = inbound as Partial<AppStoreState> | undefined;
     const merged = { ...reduced };
     for (const section of SECTIONS) {
       if (!restored || restored[section] === undefined) continue;
@@ -83,7 +111,7 @@ export function reconcileRestored(initial: StoreState) {
   };
 }
 
-export function makePersistConfig(storage: Storage, initial: StoreState): PersistConfig<StoreState> {
+export function makePersistConfig(storage: Storage, initial: AppStoreState): PersistConfig<AppStoreState> {
   return {
     key: PERSIST_KEY,
     storage: guardedStorage(storage),
@@ -99,8 +127,8 @@ export interface AppStore {
 }
 
 function makeStore(storage: Storage) {
-  const initial = defaultStoreState();
-  const reducer = persistReducer<StoreState, Action>(makePersistConfig(storage, initial), rootReducer);
+  const initial = defaultAppStoreState();
+  const reducer = persistReducer<AppStoreState, Action>(makePersistConfig(storage, initial), storeReducer);
   return createStore(reducer, initial as Parameters<typeof reducer>[0]);
 }
 

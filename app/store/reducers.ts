@@ -1,10 +1,19 @@
 import { combineReducers, type Action } from 'redux';
-import { SET_IS_AGREE_CONTRACT, SET_LAST_BACKGROUND } from './actionTypes';
+import { HolidayUtil } from '../../engine/index';
+import {
+  DROP_HOLIDAY_DOCUMENT,
+  SET_HOLIDAY_DOCUMENT,
+  SET_HOLIDAYS_CHECKED_AT,
+  SET_IS_AGREE_CONTRACT,
+  SET_LAST_BACKGROUND,
+} from './actionTypes';
 import {
   defaultAppState,
   defaultConfigsState,
+  defaultHolidaysState,
   type AppSectionState,
   type ConfigsState,
+  type HolidaysState,
 } from './state';
 
 /** Reads one field of an action's payload without trusting the action's shape. */
@@ -42,3 +51,39 @@ export const rootReducer = combineReducers({
   configs: configsReducer,
 });
 
+
+function isCheckedAt(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
+/**
+ * The holiday section. Whatever an action carries, the section only ever holds a document that
+ * passes the whole-document check, so the persisted record never keeps a damaged table.
+ */
+export function holidaysReducer(state: HolidaysState | undefined, action: Action): HolidaysState {
+  const current = state ?? defaultHolidaysState();
+  switch (action.type) {
+    case SET_HOLIDAY_DOCUMENT: {
+      const checkedAt = payloadField(action, 'checkedAt');
+      const checked = HolidayUtil.checkDocument(payloadField(action, 'document'), 0);
+      if (!checked.ok || !isCheckedAt(checkedAt)) return current;
+      return { document: checked.document, checkedAt };
+    }
+    case SET_HOLIDAYS_CHECKED_AT: {
+      const checkedAt = payloadField(action, 'checkedAt');
+      if (!isCheckedAt(checkedAt)) return current;
+      return { ...current, checkedAt };
+    }
+    case DROP_HOLIDAY_DOCUMENT:
+      return current.document === null ? current : { ...current, document: null };
+    default:
+      return current;
+  }
+}
+
+/** The reducer of the store: the root record's sections and the holiday section. */
+export const storeReducer = combineReducers({
+  app: appReducer,
+  configs: configsReducer,
+  holidays: holidaysReducer,
+});

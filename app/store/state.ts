@@ -1,3 +1,5 @@
+import type { HolidayDocument } from '../../engine/index';
+
 /** The reserved section: no action changes it, it stays an empty record. */
 export type AppSectionState = Record<string, never>;
 
@@ -14,6 +16,22 @@ export interface StoreState {
   configs: ConfigsState;
 }
 
+/**
+ * The holiday table fetched from the server, kept so that an offline start applies it too. It
+ * is persisted with the other sections, in the same record.
+ */
+export interface HolidaysState {
+  /** The newest update document taken in (always checked whole), or null: the built-in table stands. */
+  document: HolidayDocument | null;
+  /** When the server last answered, in milliseconds since 1970; 0 for never. It is asked at most once a day. */
+  checkedAt: number;
+}
+
+/** The store's whole state: the root record and the holiday section beside it. */
+export interface AppStoreState extends StoreState {
+  holidays: HolidaysState;
+}
+
 export function defaultAppState(): AppSectionState {
   return {};
 }
@@ -24,4 +42,12 @@ export function defaultConfigsState(): ConfigsState {
 
 export function defaultStoreState(): StoreState {
   return { app: defaultAppState(), configs: defaultConfigsState() };
+}
+
+export function defaultHolidaysState(): HolidaysState {
+  return { document: null, checkedAt: 0 };
+}
+
+export function defaultAppStoreState(): AppStoreState {
+  return { ...defaultStoreState(), holidays: defaultHolidaysState() };
 }

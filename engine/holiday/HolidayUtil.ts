@@ -1,6 +1,17 @@
 import { HOLIDAY_DATA } from '../data/holidayData';
+import { dayHoliday, hasNotice, holidayReach, realDay, statutoryHoliday, type DayHoliday, type HolidayReach } from './dayHoliday';
+import {
+  buildHolidayDocument,
+  checkHolidayDocument,
+  HOLIDAY_DATA_VERSION,
+  MAX_DOCUMENT_LENGTH,
+  readHolidayDocument,
+  type HolidayDocument,
+  type HolidayDocumentCheck,
+} from './document';
 import type { Holiday } from './Holiday';
 import { NAMES } from './names';
+import { statutoryDaysOf } from './statutory';
 import { backwardRun, parseRecord } from './record';
 import { currentNames, findFirst, findForward, patchTable, tableText } from './table';
 
@@ -87,16 +98,87 @@ function fix(...args: unknown[]): void {
   }
 }
 
+/** The statutory days off of a year of 1950-2100 by the regulation in force, ascending; empty for any other year. */
+function getStatutoryHolidays(year: number): Holiday[] {
+  return statutoryDaysOf(year).map(statutoryHoliday);
+}
+
+/** The statutory day off of a day text (YYYY-MM-DD or YYYYMMDD), whatever the table says, or null. */
+function getStatutoryHoliday(ymd: string): Holiday | null;
+/** The statutory day off of a civil day, whatever the table says, or null. */
+function getStatutoryHoliday(year: number, month: number, day: number): Holiday | null;
+function getStatutoryHoliday(...args: unknown[]): Holiday | null {
+  const day = realDay(args);
+  if (day === null) {
+    return null;
+  }
+  const [y, m, d] = day;
+  const key = `${y}${two(m)}${two(d)}`;
+  const found = statutoryDaysOf(y).find((s) => s.day === key);
+  return found ? statutoryHoliday(found) : null;
+}
+
+/**
+ * What a day is: the table's record when it has one; else, in a year whose notice the table does
+ * not hold, its statutory day off (`statutory` true); else null, an ordinary day. The day is a
+ * text YYYY-MM-DD or YYYYMMDD of a real date.
+ */
+function getDayHoliday(ymd: string): DayHoliday | null;
+/** What a civil day is (see the text form). */
+function getDayHoliday(year: number, month: number, day: number): DayHoliday | null;
+function getDayHoliday(...args: unknown[]): DayHoliday | null {
+  const day = realDay(args);
+  return day === null ? null : dayHoliday(...day);
+}
+
+/** The first and last day of the table and the first and last year whose notice it holds. */
+function getReach(): HolidayReach {
+  return holidayReach();
+}
+
+/** Whether the table holds the notice of a year; when it does not, the year has only its statutory days. */
+function hasArrangement(year: number): boolean {
+  return hasNotice(year);
+}
+
+/** The current table as an update document; `version` defaults to the built-in edition. */
+function buildDocument(version?: number): HolidayDocument {
+  return buildHolidayDocument(version);
+}
+
+/** Reads an update document from its JSON text and checks it whole; older than `inForce` (default: the built-in edition) is refused. */
+function readDocument(text: string, inForce?: number): HolidayDocumentCheck {
+  return readHolidayDocument(text, inForce);
+}
+
+/** Checks an update document already parsed (e.g. kept in a store) whole, as `readDocument` does. */
+function checkDocument(document: unknown, inForce?: number): HolidayDocumentCheck {
+  return checkHolidayDocument(document, inForce);
+}
+
 /**
  * China's statutory holidays and make-up working days (调休), from the packed
  * table `HOLIDAY_DATA` whose records name their festival through `NAMES`.
  * The table is shared by the whole process and can be patched with `fix`.
+ * Beside it, the statutory days off that the regulation fixes for 1950-2100,
+ * which stand in for the years whose arrangement the table does not hold yet,
+ * and the update document that carries a newer table.
  */
 export const HolidayUtil = Object.freeze({
   NAMES,
   HOLIDAY_DATA,
+  HOLIDAY_DATA_VERSION,
+  MAX_DOCUMENT_LENGTH,
   getHoliday,
   getHolidays,
   getHolidaysByTarget,
   fix,
+  getStatutoryHolidays,
+  getStatutoryHoliday,
+  getDayHoliday,
+  getReach,
+  hasArrangement,
+  buildDocument,
+  readDocument,
+  checkDocument,
 });

@@ -17,16 +17,28 @@ export interface MarkedDay {
   work: boolean;
 }
 
+/** The days and years the table speaks for, from its records of real days (see `tableReach`). */
+export interface TableReach {
+  /** The first and last day that has a record, as day numbers; NaN when no record names a real day. */
+  firstDay: number;
+  lastDay: number;
+  /** The years of the festivals the records belong to (their targets): the years whose notice the table holds. */
+  noticeYears: ReadonlySet<number>;
+}
+
 interface TableIndex {
   /** The offset of the first record of each distinct 8-character day field. */
   byDay: Map<string, number>;
   /** The real civil days of years 1000-9999 that have a record, ascending. */
   marked: MarkedDay[];
+  reach: TableReach;
 }
 
 let text: string = HOLIDAY_DATA;
 let names: readonly string[] = NAMES;
 let index: TableIndex | null = null;
+/** Counts the changes of the table, so that what others derive from it can tell when to rebuild. */
+let generation = 0;
 
 const DAY_FIELD = /^\d{8}/;
 
@@ -38,15 +50,26 @@ export function currentNames(): readonly string[] {
   return names;
 }
 
+/** A number that changes whenever the table or the name list changes. */
+export function tableGeneration(): number {
+  return generation;
+}
+
+/** The text changed: drop the index and tell the derived tables. */
+function changed(): void {
+  index = null;
+  generation++;
+}
+
 /** Back to the built-in table and names, dropping every patch. */
 export function resetHolidayTable(): void {
   text = HOLIDAY_DATA;
   names = NAMES;
-  index = null;
+  changed();
 }
 
 /** The day number of a day field YYYYMMDD that names a real civil day of years 1000-9999, else NaN. */
-function realDayNumber(field: string): number {
+export function realDayNumber(field: string): number {
   if (!DAY_FIELD.test(field) || field.charAt(0) === '0') {
     return NaN;
   }
@@ -64,6 +87,7 @@ function tableIndex(): TableIndex {
   }
   const byDay = new Map<string, number>();
   const marked: MarkedDay[] = [];
+  const noticeYears = new Set<number>();
   for (let s = 0; s + RECORD_LENGTH <= text.length; s += RECORD_LENGTH) {
     const record = text.slice(s, s + RECORD_LENGTH);
     const field = record.slice(0, 8);
@@ -74,10 +98,19 @@ function tableIndex(): TableIndex {
     const dayNumber = realDayNumber(field);
     if (!Number.isNaN(dayNumber)) {
       marked.push({ dayNumber, work: record.charAt(9) === '0' });
+      const target = record.slice(10, RECORD_LENGTH);
+      if (!Number.isNaN(realDayNumber(target))) {
+        noticeYears.add(Number(target.slice(0, 4)));
+      }
     }
   }
   marked.sort((a, b) => a.dayNumber - b.dayNumber);
-  index = { byDay, marked };
+  const reach = {
+    firstDay: marked.length > 0 ? marked[0].dayNumber : NaN,
+    lastDay: marked.length > 0 ? marked[marked.length - 1].dayNumber : NaN,
+    noticeYears,
+  };
+  index = { byDay, marked, reach };
   return index;
 }
 
@@ -112,6 +145,11 @@ export function markedDays(): readonly MarkedDay[] {
   return tableIndex().marked;
 }
 
+/** The first and last day of the table and the years whose notice it holds. */
+export function tableReach(): TableReach {
+  return tableIndex().reach;
+}
+
 /** `text` with every record equal to `from` replaced by `to` (whole records only). */
 function replaceRecords(table: string, from: string, to: string): string {
   let out = table;
@@ -135,6 +173,7 @@ function replaceRecords(table: string, from: string, to: string): string {
 export function patchTable(newNames: readonly string[] | undefined, patch: string): void {
   if (newNames) {
     names = Object.freeze(Array.from(newNames, (name) => (typeof name === 'string' ? name : '')));
+    generation++;
   }
   const aside: string[] = [];
   for (let s = 0; s + RECORD_LENGTH <= patch.length; s += RECORD_LENGTH) {
@@ -153,12 +192,12 @@ export function patchTable(newNames: readonly string[] | undefined, patch: strin
       const replaced = replaceRecords(text, packRecord(old, nameIndex), record);
       if (replaced !== text) {
         text = replaced;
-        index = null;
+        changed();
       }
     }
   }
   if (aside.length > 0) {
     text += aside.join('');
-    index = null;
+    changed();
   }
 }

@@ -63,9 +63,10 @@ function firstMarkAfter(marks: readonly MarkedDay[], n: number, dir: number): nu
  * day with a holiday record is a workday when the record says work (调休); any
  * other day is a workday from Monday to Friday. Runs of ordinary days between
  * records are counted arithmetically, so the work done is bounded by the size
- * of the table however far the step goes.
+ * of the table however far the step goes. `marks` are the days whose answer is not the
+ * weekday's (the table's records by default), ascending.
  */
-export function stepWorkdays(start: number, days: number): number {
+export function stepWorkdays(start: number, days: number, marks: readonly MarkedDay[] = markedDays()): number {
   if (!Number.isFinite(start) || !Number.isFinite(days)) {
     return NaN;
   }
@@ -74,7 +75,6 @@ export function stepWorkdays(start: number, days: number): number {
     return start;
   }
   const dir = count < 0 ? -1 : 1;
-  const marks = markedDays();
   let left = Math.abs(count);
   let n = Math.floor(start);
   for (let i = firstMarkAfter(marks, n, dir); i >= 0 && i < marks.length; i += dir) {

@@ -22,7 +22,7 @@ function dayByDay(yi: string, from: Solar, to: Solar, f: YiDayFilter = {}): stri
     const lunar = solar.getLunar();
     const dayYi = LunarUtil.getDayYi(lunar.getMonthInGanZhiExact(), lunar.getDayInGanZhi());
     const dayJi = LunarUtil.getDayJi(lunar.getMonthInGanZhiExact(), lunar.getDayInGanZhi());
-    const holiday = HolidayUtil.getHoliday(solar.toYmd());
+    const holiday = HolidayUtil.getDayHoliday(solar.toYmd())?.holiday;
     const rest = holiday ? !holiday.isWork() : solar.getWeek() === 0 || solar.getWeek() === 6;
     if (
       dayYi.includes(yi) &&
@@ -90,7 +90,7 @@ describe('LunarUtil.getYiDays agrees with the day-by-day lookups at 08:00', () =
     expect(found.length).toBeGreaterThan(0);
     for (const day of found) {
       const l = day.lunar;
-      const holiday = HolidayUtil.getHoliday(day.solar.toYmd());
+      const holiday = HolidayUtil.getDayHoliday(day.solar.toYmd())?.holiday;
       const rest = holiday ? `${holiday.getName()}放假` : `星期${day.solar.getWeekInChinese()}`;
       expect(day.reasons).toEqual(['宜嫁娶', `冲${l.getDayChongShengXiao()}，不冲虎`, `${l.getDayTianShen()}黄道`, rest]);
     }

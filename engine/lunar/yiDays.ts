@@ -119,9 +119,12 @@ function checkedShengXiao(value: unknown): string {
   return value;
 }
 
-/** Why the day off counts, or null for a working day. */
+/**
+ * Why the day off counts, or null for a working day. Past the holiday table's last notice the
+ * statutory days count as days off too: they are off by law whatever the arrangement will be.
+ */
 function restDayReason(solar: Solar): string | null {
-  const holiday = HolidayUtil.getHoliday(solar.getYear(), solar.getMonth(), solar.getDay());
+  const holiday = HolidayUtil.getDayHoliday(solar.getYear(), solar.getMonth(), solar.getDay())?.holiday;
   if (holiday) {
     return holiday.isWork() ? null : `${holiday.getName()}放假`;
   }

@@ -1,5 +1,6 @@
 import { civilDayNumber, civilFromDayNumber, civilWeek, localDate, pad2 } from './civil';
 import { stepWorkdays } from '../holiday/workday';
+import { markedDaysWithStatutory } from '../holiday/dayHoliday';
 import { solarFestivals, solarOtherFestivals, solarXingZuo } from './festivals';
 import { SolarUtil } from './SolarUtil';
 import { SolarWeek } from './SolarWeek';
@@ -211,6 +212,20 @@ export class Solar {
     const start = civilDayNumber(this.year, this.month, this.day);
     const n = onlyWorkday ? stepWorkdays(start, days) : start + Math.trunc(days);
     const [y, m, d] = civilFromDayNumber(n);
+    return new Solar(y, m, d, this.hour, this.minute, this.second);
+  }
+
+  /**
+   * The civil date-time that many workdays away, like `next(days, true)`, except that in a year
+   * whose holiday arrangement the table does not hold yet (1950-2100), the statutory days off
+   * do not count either. Make-up working days of such a year are not known, so none is assumed.
+   */
+  nextWorkday(days: number): Solar {
+    if (days === 0) {
+      return this;
+    }
+    const start = civilDayNumber(this.year, this.month, this.day);
+    const [y, m, d] = civilFromDayNumber(stepWorkdays(start, days, markedDaysWithStatutory()));
     return new Solar(y, m, d, this.hour, this.minute, this.second);
   }
 }

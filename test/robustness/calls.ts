@@ -229,6 +229,7 @@ const hostileSolar: fc.Arbitrary<Solar> = fc
 const HOSTILE_ARGS: Record<string, Record<string, fc.Arbitrary<unknown[]>>> = {
   Solar: {
     next: fc.tuple(numberish, flagish),
+    nextWorkday: fc.tuple(numberish),
     getSolarWeek: fc.tuple(numberish),
   },
   Lunar: {
@@ -256,7 +257,7 @@ const HOSTILE_ARGS: Record<string, Record<string, fc.Arbitrary<unknown[]>>> = {
 
 /** Good arguments for the same methods, for learning what they give. */
 const VALID_ARGS: Record<string, Record<string, unknown[][]>> = {
-  Solar: { next: [[1], [-40], [3, true], [-3, true]], getSolarWeek: [[0], [1]] },
+  Solar: { next: [[1], [-40], [3, true], [-3, true]], nextWorkday: [[1], [-3]], getSolarWeek: [[0], [1]] },
   Lunar: { next: [[1], [-1], [30]], _buildJieQi: [['立春', Solar.fromYmd(2020, 2, 4)]], _getNearJieQi: [[true, null], [false, ['立春']]] },
   SolarWeek: { next: [[1, false], [-2, true]] },
   SolarMonth: { next: [[1]], getWeeks: [[0], [1]] },
@@ -553,8 +554,28 @@ function lookUpAfterPatch(): unknown[] {
     HolidayUtil.getHolidays(2020),
     HolidayUtil.getHolidaysByTarget('2020-10-01'),
     Solar.fromYmd(2020, 9, 30).next(3, true),
+    HolidayUtil.getDayHoliday(2027, 1, 1),
+    Solar.fromYmd(2026, 12, 31).nextWorkday(3),
   ];
 }
+
+/** The answer of `getDayHoliday`: null, or a holiday record and a flag. */
+const dayHolidayCheck: Check = (value) => {
+  if (value === null) {
+    return null;
+  }
+  const { holiday, statutory } = (value ?? {}) as { holiday?: unknown; statutory?: unknown };
+  return expectKind('object:Holiday')(holiday) ?? expectKind('boolean')(statutory);
+};
+
+/** The answer of a document check: accepted with a document, or refused with a reason. */
+const documentCheck: Check = (value) => {
+  const r = value as { ok?: unknown; document?: { version?: unknown; records?: unknown }; reason?: unknown };
+  if (r?.ok === true) {
+    return expectKind('number')(r.document?.version) ?? listOf('string')(r.document?.records);
+  }
+  return r?.ok === false ? expectKind('string')(r.reason) : `gave ${kindOf(value)} where a check result is documented`;
+};
 
 const holidayArgs = fc.oneof(
   fc.tuple(textish),
@@ -758,6 +779,45 @@ const EXPLICIT: PublicCall[] = [
     run: untyped(HolidayUtil.getHolidaysByTarget),
     check: listOf('object:Holiday'),
   },
+  { name: 'HolidayUtil.getStatutoryHoliday', args: holidayArgs, run: untyped(HolidayUtil.getStatutoryHoliday), check: expectKind('null', 'object:Holiday') },
+  { name: 'HolidayUtil.getStatutoryHolidays', args: holidayArgs, run: untyped(HolidayUtil.getStatutoryHolidays), check: listOf('object:Holiday') },
+  { name: 'HolidayUtil.getDayHoliday', args: holidayArgs, run: untyped(HolidayUtil.getDayHoliday), check: dayHolidayCheck },
+  {
+    name: 'HolidayUtil.getReach',
+    args: fc.array(jsJunk, { maxLength: 2 }),
+    run: untyped(HolidayUtil.getReach),
+    check: (value) => {
+      const r = value as Record<string, unknown>;
+      return expectKind('string')(r?.firstDay) ?? expectKind('string')(r?.lastDay) ?? expectKind('number')(r?.firstNoticeYear) ?? expectKind('number')(r?.lastNoticeYear);
+    },
+  },
+  { name: 'HolidayUtil.hasArrangement', args: fc.tuple(fc.oneof(numberish, jsJunk)), run: untyped(HolidayUtil.hasArrangement), check: expectKind('boolean') },
+  {
+    name: 'HolidayUtil.buildDocument',
+    args: fc.array(fc.oneof(numberish, jsJunk), { maxLength: 1 }),
+    run: untyped(HolidayUtil.buildDocument),
+    check: (value) => documentCheck({ ok: true, document: value }) ?? (HolidayUtil.checkDocument(value, 0).ok ? null : 'built a document its own check refuses'),
+  },
+  {
+    name: 'HolidayUtil.readDocument',
+    args: fc.tuple(fc.oneof(hostileText, fc.json(), jsJunk), fc.oneof(numberish, jsJunk)),
+    run: untyped(HolidayUtil.readDocument),
+    check: documentCheck,
+  },
+  {
+    name: 'HolidayUtil.checkDocument',
+    args: fc.tuple(
+      // Plain records, as JSON.parse gives them (the call log cannot print records without a prototype).
+      fc.oneof(
+        jsJunk,
+        fc.jsonValue().map((v) => JSON.parse(JSON.stringify(v)) as unknown),
+        fc.record({ version: fc.oneof(numberish, jsJunk), records: fc.oneof(hostileTextList, fc.array(jsJunk)) }).map((r) => ({ ...r })),
+      ),
+      fc.oneof(numberish, jsJunk),
+    ),
+    run: untyped(HolidayUtil.checkDocument),
+    check: documentCheck,
+  },
   {
     name: 'HolidayUtil.fix',
     args: fc.oneof(fc.tuple(hostilePatch), fc.tuple(hostileTextList, hostilePatch), fc.array(fc.oneof(hostilePatch, jsJunk), { maxLength: 3 })),
@@ -766,13 +826,15 @@ const EXPLICIT: PublicCall[] = [
       return lookUpAfterPatch();
     },
     check: (value) => {
-      const [day, numbers, year, target, workday] = value as unknown[];
+      const [day, numbers, year, target, workday, dayHoliday, statutoryWorkday] = value as unknown[];
       return (
         expectKind('null', 'object:Holiday')(day) ??
         expectKind('null', 'object:Holiday')(numbers) ??
         listOf('object:Holiday')(year) ??
         listOf('object:Holiday')(target) ??
-        expectKind('object:Solar')(workday)
+        expectKind('object:Solar')(workday) ??
+        dayHolidayCheck(dayHoliday) ??
+        expectKind('object:Solar')(statutoryWorkday)
       );
     },
     cleanup: resetHolidayTable,

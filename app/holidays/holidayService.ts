@@ -1,0 +1,17 @@
+import { HolidayUtil } from '../../engine/index';
+import { debugLog } from '../debugLog';
+import { AppConfig } from '../screens/AppConfig';
+import { holidayDocumentUrl, startHolidayUpdates, type HolidayStore, type HolidayUpdateOutcome } from './holidayUpdate';
+import { isOnline } from './isOnline';
+
+/** Starts the holiday-table update of this run against the server that hosts the documents. */
+export function startHolidayService(store: HolidayStore): Promise<HolidayUpdateOutcome> {
+  return startHolidayUpdates(store, {
+    url: holidayDocumentUrl(AppConfig.docsBaseUrl),
+    fetch: (url, init) => fetch(url, init),
+    now: () => Date.now(),
+    isOnline,
+    log: debugLog,
+    fix: (patch) => HolidayUtil.fix(patch),
+  });
+}

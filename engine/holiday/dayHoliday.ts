@@ -1,0 +1,132 @@
+import { civilDayNumber, civilFromDayNumber } from '../solar/civil';
+import { Holiday } from './Holiday';
+import { NAMES } from './names';
+import { parseRecord } from './record';
+import { statutoryDaysOf, STATUTORY_FIRST_YEAR, STATUTORY_LAST_YEAR, type StatutoryDay } from './statutory';
+import { currentNames, findFirst, markedDays, tableGeneration, tableReach, type MarkedDay } from './table';
+
+/**
+ * What a day is, from the table where the table speaks for the day's year, and from the statutory
+ * days where it does not. A year speaks through the table once the table holds its notice (a
+ * record whose festival lies in that year): then a day without a record is an ordinary day, even
+ * one the regulation makes a holiday, because the notice has placed that day off elsewhere or
+ * on a record of its own. A year without its notice in the table has its statutory days off and
+ * nothing else: the make-up working days are the notice's to fix.
+ */
+
+/** The answer for one day: its holiday record, and whether it is only a statutory day. */
+export interface DayHoliday {
+  holiday: Holiday;
+  /** True for a statutory day off of a year whose arrangement the table does not hold yet. */
+  statutory: boolean;
+}
+
+/** The days the table speaks for. */
+export interface HolidayReach {
+  /** The first and last day that has a record, YYYY-MM-DD. */
+  firstDay: string;
+  lastDay: string;
+  /** The first and last year whose notice the table holds. */
+  firstNoticeYear: number;
+  lastNoticeYear: number;
+}
+
+function dashed(n: number): string {
+  if (Number.isNaN(n)) {
+    return '';
+  }
+  const [y, m, d] = civilFromDayNumber(n);
+  return `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+}
+
+export function holidayReach(): HolidayReach {
+  const reach = tableReach();
+  const years = [...reach.noticeYears];
+  return {
+    firstDay: dashed(reach.firstDay),
+    lastDay: dashed(reach.lastDay),
+    firstNoticeYear: years.length > 0 ? Math.min(...years) : 0,
+    lastNoticeYear: years.length > 0 ? Math.max(...years) : 0,
+  };
+}
+
+/** Whether the table holds the notice of a year, so that the year's days are read from the table alone. */
+export function hasNotice(year: unknown): boolean {
+  return typeof year === 'number' && tableReach().noticeYears.has(year);
+}
+
+export function statutoryHoliday(d: StatutoryDay): Holiday {
+  return new Holiday(d.day, NAMES[d.nameIndex], false, d.target);
+}
+
+/** [year, month, day] of a real civil day given as one text YYYY-MM-DD / YYYYMMDD or as three numbers; null otherwise. */
+export function realDay(args: readonly unknown[]): [number, number, number] | null {
+  let y: unknown;
+  let m: unknown;
+  let d: unknown;
+  if (args.length === 1 && typeof args[0] === 'string') {
+    const match = /^(\d{4})-?(\d{2})-?(\d{2})$/.exec(args[0]);
+    if (!match || (args[0].length === 10) !== args[0].includes('-')) {
+      return null;
+    }
+    [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  } else if (args.length === 3) {
+    [y, m, d] = args;
+  } else {
+    return null;
+  }
+  if (!Number.isInteger(y) || !Number.isInteger(m) || !Number.isInteger(d)) {
+    return null;
+  }
+  const [yy, mm, dd] = [y as number, m as number, d as number];
+  if (yy < 1000 || yy > 9999) {
+    return null;
+  }
+  const [y2, m2, d2] = civilFromDayNumber(civilDayNumber(yy, mm, dd));
+  return y2 === yy && m2 === mm && d2 === dd ? [yy, mm, dd] : null;
+}
+
+/** What the day of a real civil date is: the table's record, else a statutory day of a year without its notice, else null. */
+export function dayHoliday(year: number, month: number, day: number): DayHoliday | null {
+  const key = `${year}${String(month).padStart(2, '0')}${String(day).padStart(2, '0')}`;
+  const record = findFirst(key);
+  if (record !== undefined) {
+    return { holiday: parseRecord(record, currentNames()), statutory: false };
+  }
+  if (hasNotice(year)) {
+    return null;
+  }
+  const n = civilDayNumber(year, month, day);
+  const found = statutoryDaysOf(year).find((s) => s.dayNumber === n);
+  return found ? { holiday: statutoryHoliday(found), statutory: true } : null;
+}
+
+let merged: { generation: number; marks: readonly MarkedDay[] } | null = null;
+
+/**
+ * The marked days for workday stepping that also knows the statutory days: the table's records,
+ * and the statutory days off of the years 1950-2100 whose notice the table does not hold (a day
+ * with a record keeps its record). Rebuilt after every change of the table.
+ */
+export function markedDaysWithStatutory(): readonly MarkedDay[] {
+  const generation = tableGeneration();
+  if (merged && merged.generation === generation) {
+    return merged.marks;
+  }
+  const table = markedDays();
+  const taken = new Set(table.map((m) => m.dayNumber));
+  const marks: MarkedDay[] = [...table];
+  for (let year = STATUTORY_FIRST_YEAR; year <= STATUTORY_LAST_YEAR; year++) {
+    if (hasNotice(year)) {
+      continue;
+    }
+    for (const s of statutoryDaysOf(year)) {
+      if (!taken.has(s.dayNumber)) {
+        marks.push({ dayNumber: s.dayNumber, work: false });
+      }
+    }
+  }
+  marks.sort((a, b) => a.dayNumber - b.dayNumber);
+  merged = { generation, marks };
+  return marks;
+}

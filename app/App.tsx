@@ -49,5 +49,7 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // A page sliding in from the right lies beside the window for a moment. Clipped here, it never
+  // widens the page, which a phone's browser would answer by laying the whole app out larger.
+  root: { flex: 1, overflow: 'hidden' },
 });

@@ -1,4 +1,5 @@
 import { Dimensions, NativeModules, Platform } from 'react-native';
+import { instructionText } from './screens/explanations/InstructionTexts';
 
 export interface WindowDimensions {
   width: number;
@@ -8,6 +9,11 @@ export interface WindowDimensions {
 interface ExtraDimensionsModule {
   REAL_WINDOW_HEIGHT?: number;
 }
+
+/** What the fetus god asks of the household, the same whatever its place. */
+const TAISHEN_CAUTION = '。在这些方位不可随意移动物件或者敲打钉铁钉等，以免对孕妇胎儿不利。';
+/** The one place named by the whole house, told in a sentence of its own. */
+const TAISHEN_GATE = '今日胎神在整座住处大门之外的东北方向' + TAISHEN_CAUTION;
 
 function isPlainRecord(value: object): boolean {
   const proto = Object.getPrototypeOf(value);
@@ -45,5 +51,25 @@ export class AppUtil {
     if (!Object.prototype.hasOwnProperty.call(record, key)) return null;
     const value = record[key];
     return value ? (value as NonNullable<T[K]>) : null;
+  }
+
+  /**
+   * The sentence that explains a day's fetus-god position, a text of six characters: three naming
+   * the places, then 外 and a two-character direction (outside the house) or 房内 and one
+   * character (inside the room). `getTaishenInstucntion('占门床房内南')` gives
+   * "今日胎神" + the places' phrase + "房间内正南方向。在这些方位…". The empty text gives the empty text.
+   */
+  static getTaishenInstucntion(position: string): string {
+    const text = typeof position === 'string' ? position : '';
+    if (text.length === 0) return '';
+    if (text.includes('大门')) return TAISHEN_GATE;
+    const chars = Array.from(text);
+    const places = chars.slice(0, 3).join('');
+    const where = chars.slice(3, 6);
+    const outside = where.includes('外');
+    // 外东南 → 东南, 外正东 → 正东; inside the room the one character takes 正: 房内北 → 正北.
+    const direction = outside ? where.slice(1, 3).join('') : `正${where.at(-1) ?? ''}`;
+    const location = outside ? '之外' : '房间内';
+    return `今日胎神${instructionText(places)}${location}${direction}方向${TAISHEN_CAUTION}`;
   }
 }

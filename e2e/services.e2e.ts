@@ -40,6 +40,8 @@ describe('usage tracking', () => {
     await expect
       .poll(nativeCalls)
       .toEqual([
+        // The tap's own event goes first, then the page it opens starts and ends.
+        'UMAnalyticsModule onEvent EVENT_CLICK_LUNAR_GOINSTRU',
         'UMAnalyticsModule onPageStart PAGE_CALENDAR_INSTRUCTION',
         'UMAnalyticsModule onPageEnd PAGE_CALENDAR_INSTRUCTION',
       ]);

@@ -24,6 +24,10 @@ export function RootStack() {
         gestureDirection: 'horizontal',
         headerTitleAlign: 'center',
         headerBackAccessibilityLabel: '返回',
+        // Each page scrolls inside its own scroll view. On the web the stack would otherwise let a
+        // long page grow past the window for the document to scroll, which the app's full-height
+        // root does not do: the rest of the page could not be reached.
+        cardStyle: { flex: 1 },
       }}
     >
       <Stack.Screen

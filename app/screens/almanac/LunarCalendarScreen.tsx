@@ -1,41 +1,80 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Solar } from '../../../engine';
+import { debugLog } from '../../debugLog';
+import { listenLunarDay } from '../../events/lunarDayChannel';
+import { Tracker } from '../../tracking/Tracker';
 import { usePageTracking } from '../../tracking/usePageTracking';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
-import { todayDateText } from '../dateText';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { dayFromDateText, FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';
+import { LunarCalendarHeader } from './LunarCalendarHeader';
+import { LunarDayBlock } from './LunarDayBlock';
+import { NO_SHICHEN, ShichenBlock } from './ShichenBlock';
+import { YijiBlock } from './YijiBlock';
+import { ZaxiangBlock } from './ZaxiangBlock';
 
-const OPEN_EXPLANATIONS = '点击查看释文';
-
-/** The second tab. Until the almanac arrives it shows today's date and opens its explanations. */
+/**
+ * The second tab: the almanac of one selected day, from the header with its date field down to
+ * the attributes that open their explanations. The selected day carries a time of day (now, or
+ * 08:00 China time for a day given as date text, kept by the arrows); on the day a 节 begins, the
+ * 宜 and 忌 lists depend on it.
+ */
 export function LunarCalendarScreen() {
-  usePageTracking(AppLabels.PAGE_CALENDAR_LUNAR);
   const navigation = useNavigation();
-  const today = todayDateText();
+  const [selectedDay, setSelectedDay] = useState(() => Solar.fromDate(new Date()));
+  const [shichenIndex, setShichenIndex] = useState(NO_SHICHEN);
+
+  // The day card's day. A layout effect, so that a day held for a tab still being created is
+  // shown in its first frame instead of after one of today.
+  useLayoutEffect(() => listenLunarDay((dateText) => setSelectedDay(dayFromDateText(dateText))), []);
+  usePageTracking(AppLabels.PAGE_CALENDAR_LUNAR);
+
+  const handleSelectedDayChange = useCallback((day: Solar) => setSelectedDay(day), []);
+  const moveToNextDay = useCallback(
+    () => setSelectedDay((day) => (day.toString() >= LAST_DATE_TEXT ? day : day.next(1))),
+    [],
+  );
+  const moveToPreDay = useCallback(
+    () => setSelectedDay((day) => (day.toString() <= FIRST_DATE_TEXT ? day : day.next(-1))),
+    [],
+  );
+  const backToToday = useCallback(() => {
+    debugLog('click lunar today');
+    Tracker.getIns().call('onEvent', {
+      eventName: AppLabels.EVENT_CLICK_LUNAR_TODAY,
+      eventType: AppLabels.EVENT_TYPE_CUSTOM,
+    });
+    setSelectedDay(Solar.fromDate(new Date()));
+  }, []);
+  const handleShichenIndex = useCallback((index: number) => setShichenIndex(index), []);
+  const goToInstruction = useCallback(() => {
+    debugLog('click lunar goinstru');
+    Tracker.getIns().call('onEvent', {
+      eventName: AppLabels.EVENT_CLICK_LUNAR_GOINSTRU,
+      eventType: AppLabels.EVENT_TYPE_CUSTOM,
+    });
+    navigation.navigate('Instruction', { selectedDay: selectedDay.toString() });
+  }, [navigation, selectedDay]);
+
   return (
-    <ScreenPlaceholder title={AppLabels.TABLABEL_LUNARCALENDARE} subtitle={today}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={OPEN_EXPLANATIONS}
-        onPress={() => navigation.navigate('Instruction', { selectedDay: today })}
-        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-      >
-        <Text style={[styles.linkText, { fontSize: AppConfig.styles.text.fontSize.normal }]}>{OPEN_EXPLANATIONS}</Text>
-      </Pressable>
-    </ScreenPlaceholder>
+    <ScrollView style={styles.page}>
+      <LunarCalendarHeader
+        containerStyle={styles.red}
+        date={selectedDay}
+        dayPicked={handleSelectedDayChange}
+        handlePressed={backToToday}
+      />
+      <LunarDayBlock date={selectedDay} moveToPreDay={moveToPreDay} moveToNextDay={moveToNextDay} />
+      <YijiBlock date={selectedDay} />
+      <ShichenBlock shichenIndex={shichenIndex} handleShichenIndex={handleShichenIndex} />
+      <ZaxiangBlock date={selectedDay} handlePressed={goToInstruction} />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  link: {
-    margin: 16,
-    padding: 16,
-    alignItems: 'center',
-    borderWidth: 0.5,
-    borderColor: AppConfig.styles.view.borderColorGold,
-    backgroundColor: AppConfig.styles.view.backgroundColorWhite,
-  },
-  pressed: { opacity: 0.5 },
-  linkText: { color: 'red' },
+  page: { flex: 1, backgroundColor: AppConfig.styles.view.backgroundColorWhite },
+  red: { backgroundColor: AppConfig.styles.view.backgroundColorRed },
 });

@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { Solar } from '../../../engine';
+import { AppConfig } from '../AppConfig';
+import { AppLabels } from '../AppLabels';
+
+/**
+ * The day's suitable (宜) and unsuitable (忌) activities, each list after its title over as many
+ * lines as it needs. The lists follow the month that begins at the instant of a 节, so on such a
+ * day they depend on the time of day that `date` carries.
+ */
+export function YijiBlock({ date }: { date: Solar }) {
+  const lunar = date.getLunar();
+  const yi = lunar.getDayYi().join(' ');
+  const ji = lunar.getDayJi().join(' ');
+  return (
+    <View style={styles.block}>
+      <YijiRow title={AppLabels.YIJI_YI} colour={AppConfig.styles.view.textYiColorGreen} entries={yi} />
+      <View style={styles.line} />
+      <YijiRow title={AppLabels.YIJI_JI} colour={AppConfig.styles.view.textJiColorRed} entries={ji} />
+    </View>
+  );
+}
+
+function YijiRow({ title, colour, entries }: { title: string; colour: string; entries: string }) {
+  return (
+    <View style={styles.row} role="group" accessibilityLabel={`${title} ${entries}`}>
+      <View style={[styles.badge, { borderColor: colour }]}>
+        <Text style={[styles.title, { color: colour }]}>{title}</Text>
+      </View>
+      <Text style={styles.entries}>{entries}</Text>
+    </View>
+  );
+}
+
+const { styles: appStyles } = AppConfig;
+const TEXT = appStyles.RF20;
+const BADGE = Math.round(TEXT * 1.6);
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: appStyles.RF20,
+    marginHorizontal: appStyles.RF5,
+    borderWidth: 0.5,
+    borderColor: appStyles.view.borderColorGold,
+    backgroundColor: appStyles.view.backgroundColorWhite,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: appStyles.RF10,
+    paddingHorizontal: appStyles.RF10,
+  },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: appStyles.RF10,
+  },
+  title: { fontSize: TEXT, lineHeight: TEXT * 1.2, fontWeight: 'bold' },
+  // The first line sits level with the title's circle.
+  entries: { flex: 1, fontSize: TEXT, lineHeight: BADGE },
+  line: { height: 0.5, backgroundColor: appStyles.view.borderColorGold },
+});

@@ -1,0 +1,93 @@
+import { Entypo } from '@expo/vector-icons';
+import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import type { Solar } from '../../../engine';
+import { AppConfig } from '../AppConfig';
+import { AppLabels } from '../AppLabels';
+
+/** The last row of the block, and the end of its accessible name. */
+export const OPEN_EXPLANATIONS = '点击查看释文';
+
+interface ZaxiangBlockProps {
+  date: Solar;
+  /** Called on a tap anywhere on the block. */
+  handlePressed: () => void;
+}
+
+interface Cell {
+  title: string;
+  value: string;
+  width: DimensionValue;
+}
+
+/**
+ * The day's almanac attributes in framed cells, four rows of given widths, and the way to their
+ * explanations: the whole block is one touch area.
+ */
+export function ZaxiangBlock({ date, handlePressed }: ZaxiangBlockProps) {
+  const lunar = date.getLunar();
+  const cells: Cell[] = [
+    { title: AppLabels.ZAXIANG_XISHEN, value: lunar.getDayPositionXiDesc(), width: '25%' },
+    { title: AppLabels.ZAXIANG_YANGGUI, value: lunar.getDayPositionYangGuiDesc(), width: '25%' },
+    { title: AppLabels.ZAXIANG_FUSHEN, value: lunar.getDayPositionFuDesc(), width: '25%' },
+    { title: AppLabels.ZAXIANG_CAISHEN, value: lunar.getDayPositionCaiDesc(), width: '25%' },
+    { title: AppLabels.ZAXIANG_XINGXIU, value: lunar.getXiu() + lunar.getZheng() + lunar.getAnimal(), width: '33.33%' },
+    { title: AppLabels.ZAXIANG_TAISHEN, value: lunar.getDayPositionTai(), width: '33.33%' },
+    { title: AppLabels.ZAXIANG_ZHIXING, value: lunar.getZhiXing() + AppLabels.CHINESE_DATE, width: '33.34%' },
+    {
+      title: AppLabels.ZAXIANG_CHONGSHA,
+      value: `${AppLabels.ZAXIANG_CHONG}${lunar.getDayChongShengXiao()} ${AppLabels.ZAXIANG_SHA}${lunar.getDaySha()}`,
+      width: '20%',
+    },
+    { title: AppLabels.ZAXIANG_PENGZU, value: `${lunar.getPengZuGan()} ${lunar.getPengZuZhi()}`, width: '60%' },
+    { title: AppLabels.ZAXIANG_WUXING, value: lunar.getDayNaYin(), width: '20%' },
+  ];
+  const accessibleName = [...cells.map(({ title, value }) => `${title} ${value}`), OPEN_EXPLANATIONS].join('，');
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      onPress={handlePressed}
+      accessibilityRole="button"
+      accessibilityLabel={accessibleName}
+      style={styles.block}
+    >
+      {cells.map(({ title, value, width }) => (
+        <View key={title} style={[styles.cell, { width }]}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+      <View style={[styles.cell, styles.bookRow]}>
+        <Entypo name="open-book" size={appStyles.RF30} color="red" />
+        <Text style={[styles.title, styles.bookText]}>{OPEN_EXPLANATIONS}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const { styles: appStyles } = AppConfig;
+const TITLE = appStyles.text.fontSize.normal;
+const VALUE = appStyles.text.fontSize.small;
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: appStyles.RF20,
+    marginHorizontal: appStyles.RF5,
+    marginBottom: appStyles.RF20,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: appStyles.view.backgroundColorWhite,
+  },
+  cell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: appStyles.RF10,
+    paddingHorizontal: appStyles.RF2,
+    borderWidth: 0.5,
+    borderColor: appStyles.view.borderColorGold,
+  },
+  title: { color: 'red', fontSize: TITLE, lineHeight: TITLE * 1.4, textAlign: 'center' },
+  value: { fontSize: VALUE, lineHeight: VALUE * 1.5, textAlign: 'center', marginTop: appStyles.RF5 },
+  bookRow: { width: '100%', flexDirection: 'row' },
+  bookText: { marginLeft: appStyles.RF10 },
+});

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { LunarUtil } from '../../../engine';
+import { InstructionTexts, instructionText } from './InstructionTexts';
+
+const BRIEFS = ['xingxiuBrief', 'taishenBrief', 'jianchuBrief', 'chongshaBrief', 'pengzuBrief'];
+// The keys the explanations page asks for, as the engine's tables give them.
+const OFFICERS = LunarUtil.ZHI_XING.filter(Boolean).map((officer) => `${officer}日`);
+const PENGZU = [...LunarUtil.PENGZU_GAN, ...LunarUtil.PENGZU_ZHI].filter(Boolean);
+const PLACES = [
+  ...new Set(LunarUtil.POSITION_TAI_DAY.filter((position) => !position.includes('大门')).map((p) => p.slice(0, 3))),
+];
+
+describe('InstructionTexts', () => {
+  it('covers the number of keys of each kind that the page can ask for', () => {
+    expect([OFFICERS.length, PENGZU.length, PLACES.length]).toEqual([12, 22, 28]);
+  });
+
+  it.each([
+    ['introduction', BRIEFS],
+    ['day officer', OFFICERS],
+    ['Pengzu taboo', PENGZU],
+    ['fetus-god place', PLACES],
+  ])('has a text for every %s', (_kind, keys) => {
+    const missing = keys.filter((key) => instructionText(key).trim() === '');
+    expect(missing).toEqual([]);
+  });
+
+  it('explains in sentences, and names places in a phrase that runs on into the location', () => {
+    for (const key of [...BRIEFS, ...OFFICERS, ...PENGZU]) {
+      expect(instructionText(key).length, key).toBeGreaterThan(40);
+      expect(instructionText(key).endsWith('。'), key).toBe(true);
+    }
+    for (const key of PLACES) expect(instructionText(key), key).not.toMatch(/[。之外内]$/);
+  });
+
+  it('holds no text the page never asks for', () => {
+    const asked = new Set([...BRIEFS, ...OFFICERS, ...PENGZU, ...PLACES]);
+    expect(Object.keys(InstructionTexts).filter((key) => !asked.has(key))).toEqual([]);
+  });
+
+  it.each(['', '不存在的键', '建', 'constructor', 'toString', '__proto__'])('reads %o, which has no entry, as ""', (key) => {
+    expect(instructionText(key)).toBe('');
+  });
+});

@@ -1,0 +1,150 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshotPath, type PhonePage } from './browser';
+import { phoneSession, showApp } from './phoneSession';
+
+/** The user agreed in an earlier run: the stored record says so before the app first reads it. */
+function storeAgreement(): void {
+  localStorage.setItem(
+    'persist:app',
+    JSON.stringify({ app: '{}', configs: JSON.stringify({ lastBackground: 0, isAgreeContract: true }) }),
+  );
+}
+
+const phones = phoneSession();
+let phone: PhonePage;
+let page: Page;
+
+async function startAccount(): Promise<void> {
+  phone = await phones.open(storeAgreement);
+  page = phone.page;
+  await showApp(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('您好', { exact: true }).waitFor();
+}
+
+/** Waits until a stacked page has come to rest: its back arrow keeps still for a few frames. */
+async function slidIn(): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let [last, still] = [Number.NaN, 0];
+        const step = () => {
+          const left = document.querySelector('[role="link"][aria-label="返回"]')?.getBoundingClientRect().left;
+          still = left !== undefined && left === last ? still + 1 : 0;
+          last = left ?? Number.NaN;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+const MENU = ['用户协议', '隐私协议', '意见反馈', '版本: 1.0.0'];
+const DOCUMENTS = [
+  ['用户协议', 'user-agreement.html', '奥维林用户协议'],
+  ['隐私协议', 'privacy-policy.html', '奥维林隐私政策'],
+  ['意见反馈', 'feedback.html', '意见反馈'],
+] as const;
+
+/** The menu rows from top to bottom: their text, whether they can be pressed, whether they carry a chevron. */
+async function menuRows() {
+  const version = page.getByText('版本: 1.0.0', { exact: true });
+  const menu = version.locator('xpath=../..');
+  return menu.evaluate((list) =>
+    [...list.children].map((row) => {
+      const texts = [...row.querySelectorAll('[dir="auto"]')].map((t) => t.textContent ?? '');
+      return {
+        name: texts.find((t) => !/^[\uE000-\uF8FF]+$/.test(t)) ?? '',
+        button: row.getAttribute('role') === 'button',
+        chevron: texts.some((t) => /^[\uE000-\uF8FF]+$/.test(t)),
+        divider: parseFloat(getComputedStyle(row).borderBottomWidth) > 0,
+        top: row.getBoundingClientRect().top,
+      };
+    }),
+  );
+}
+
+describe('the account tab', () => {
+  it('greets under the app icon and lists the documents in order, then the version', async () => {
+    await startAccount();
+    const avatar = page.locator('div[role="img"][aria-label="奥维林"]');
+    const box = (await avatar.boundingBox())!;
+    expect(box.width).toBeCloseTo((90 * 844) / 965.3333, 0);
+    expect(box.height).toBeCloseTo(box.width, 1);
+    expect(await avatar.evaluate((el) => getComputedStyle(el).borderRadius)).not.toBe('0px');
+    // The icon image itself is served and drawn.
+    await expect
+      .poll(() => avatar.evaluate((el) => [...el.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0)))
+      .toBe(true);
+    const greeting = (await page.getByText('您好', { exact: true }).boundingBox())!;
+    expect(greeting.x).toBeGreaterThan(box.x + box.width);
+    expect(Math.abs(greeting.y + greeting.height / 2 - (box.y + box.height / 2))).toBeLessThan(4);
+
+    const rows = await menuRows();
+    expect(rows.map((row) => row.name)).toEqual(MENU);
+    expect(rows.map((row) => [row.button, row.chevron])).toEqual([
+      [true, true],
+      [true, true],
+      [true, true],
+      [false, false],
+    ]);
+    expect(rows.every((row) => row.divider)).toBe(true);
+    // Below the greeting's area, in table order down the screen.
+    expect(rows[0].top).toBeGreaterThan(box.y + box.height);
+    expect(rows.map((row) => row.top)).toEqual([...rows.map((row) => row.top)].sort((a, b) => a - b));
+    await page.waitForLoadState('networkidle');
+    expect(phone.failedRequests).toEqual([]);
+    await page.screenshot({ path: screenshotPath('account') });
+  });
+
+  it('does nothing and shows no pressed look when the version row is tapped', async () => {
+    await startAccount();
+    const version = page.getByText('版本: 1.0.0', { exact: true });
+    const row = version.locator('xpath=..');
+    const look = () => row.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).opacity].join(' '));
+    const before = await look();
+    const url = page.url();
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    expect(await look()).toBe(before);
+    await page.mouse.up();
+    await version.tap();
+    await page.waitForTimeout(300);
+    expect(await look()).toBe(before);
+    expect(page.url()).toBe(url);
+    expect(await page.getByRole('link', { name: '返回' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /版本/ }).count()).toBe(0);
+  });
+
+  it.each(DOCUMENTS)('opens %s in a page that loads its document anew on every opening', async (name, file, heading) => {
+    await startAccount();
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(`/docs/${file}`)) loads.push(request.url());
+    });
+    for (const opening of [1, 2]) {
+      await page.getByRole('button', { name, exact: true }).click();
+      const frame = page.frameLocator(`iframe[title="${name}"]`);
+      await frame.getByRole('heading', { name: heading }).waitFor();
+      expect(await page.getByRole('heading', { name }).first().isVisible()).toBe(true);
+      const iframe = page.locator(`iframe[title="${name}"]`);
+      expect(await iframe.getAttribute('src')).toMatch(new RegExp(`/docs/${file.replace('.', '\\.')}$`));
+      // The document of this opening carries no mark of the one before.
+      expect(await frame.locator('body').evaluate((body) => body.dataset.seen ?? 'fresh')).toBe('fresh');
+      await frame.locator('body').evaluate((body) => {
+        body.dataset.seen = 'yes';
+      });
+      expect(loads).toHaveLength(opening);
+      if (opening === 1 && name === '用户协议') {
+        await slidIn();
+        await page.screenshot({ path: screenshotPath('account-user-agreement') });
+      }
+      await page.getByRole('link', { name: '返回' }).click();
+      await page.getByText('您好', { exact: true }).waitFor();
+      await expect.poll(() => page.locator(`iframe[title="${name}"]`).count()).toBe(0);
+    }
+  });
+});

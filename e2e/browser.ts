@@ -60,6 +60,28 @@ export async function openPhone(browser: Browser, initScript?: () => void): Prom
   return { context, page, errors, console: lines, failedRequests };
 }
 
+/** Where the app's persisted record lands in the browser's storage. */
+export const STORED_KEY = 'persist:app';
+
+/**
+ * An init script for a profile in which the user agreed to the user agreement and privacy policy
+ * in an earlier run: it stores the app's record with the agreement before the app first loads.
+ * Only into an empty storage, so that what the app writes later (a reload after "暂不同意", say)
+ * stands.
+ */
+export function agreedEarlier(): void {
+  const key = 'persist:app';
+  if (localStorage.getItem(key) !== null) return;
+  localStorage.setItem(
+    key,
+    JSON.stringify({
+      app: JSON.stringify({}),
+      configs: JSON.stringify({ lastBackground: 0, isAgreeContract: true }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
 /** Waits until the app has started and its stored record has been read back (or given up on). */
 export async function waitForApp(page: Page): Promise<void> {
   // The tab bar is drawn even under a stacked page, where it is hidden from the accessibility tree.

@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { waitForApp, type PhonePage } from './browser';
+import { STORED_KEY, waitForApp, type PhonePage } from './browser';
 import { phoneSession, showApp } from './phoneSession';
-
-/** Where the app's record lands in the browser's storage. */
-const STORED_KEY = 'persist:app';
 
 const phones = phoneSession();
 let phone: PhonePage;

@@ -20,6 +20,10 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A desktop browser's own gesture: a swipe past a scroll area's start goes back in the
+      // history. On a phone the system's back gesture is the platform's, not the app's; here it
+      // would leave the app when a test swipes back from the first month.
+      '--disable-features=OverscrollHistoryNavigation',
     ],
   });
 }
@@ -35,17 +39,28 @@ export interface PhonePage {
   failedRequests: string[];
 }
 
-/** A fresh phone-sized browser profile in China Standard Time, its clock started at FIXED_NOW. */
-export async function openPhone(browser: Browser, initScript?: () => void): Promise<PhonePage> {
+export interface PhoneOptions {
+  /** The moment the page's clock starts from; FIXED_NOW unless a test needs another day. */
+  now?: Date;
+  /** The phone's time zone; China Standard Time unless a test needs another. */
+  timezoneId?: string;
+}
+
+/** A fresh phone-sized browser profile, by default in China Standard Time with its clock started at FIXED_NOW. */
+export async function openPhone(
+  browser: Browser,
+  initScript?: () => void,
+  { now = FIXED_NOW, timezoneId = 'Asia/Shanghai' }: PhoneOptions = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    timezoneId: 'Asia/Shanghai',
+    timezoneId,
     locale: 'zh-CN',
   });
-  await context.clock.install({ time: FIXED_NOW });
+  await context.clock.install({ time: now });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -71,7 +86,8 @@ export const STORED_KEY = 'persist:app';
  */
 export function agreedEarlier(): void {
   const key = 'persist:app';
-  if (localStorage.getItem(key) !== null) return;
+  // Documents without storage of their own (about:blank, say) have nothing to seed.
+  if (location.protocol !== 'http:' || localStorage.getItem(key) !== null) return;
   localStorage.setItem(
     key,
     JSON.stringify({

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Solar } from '../../../engine';
 import { AgreeContractDialog } from '../../consent/AgreeContractDialog';
 import { debugLog } from '../../debugLog';
-import { PermissionUtil, type Permission } from '../../native/PermissionUtil';
+import { PermissionUtil } from '../../native/PermissionUtil';
 import { UmengInitModule } from '../../native/UmengInitModule';
 import { setIsAgreeContract } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/createAppStore';
@@ -19,12 +19,7 @@ import type { MainTabsParamList } from '../navigationTypes';
 import { CalendarHeader } from './CalendarHeader';
 import { DaySummaryCard } from './DaySummaryCard';
 import { MonthCalendar } from './MonthCalendar';
-
-/** The refused permissions that the app cannot do without, in the order of its minimal list. */
-export function refusedMinimal(refused: readonly Permission[], minimal: readonly Permission[]): Permission[] {
-  const list = Array.isArray(refused) ? refused : [];
-  return minimal.filter((permission) => list.includes(permission));
-}
+import { refusedMinimal } from './refusedMinimal';
 
 /** Starts the analytics service; only ever after the user's agreement. */
 function startAnalytics(): void {

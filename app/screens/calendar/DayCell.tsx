@@ -31,7 +31,7 @@ export function DayCell({ date, marking, onPress }: DayCellProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibleName}
-      accessibilityState={{ selected: Boolean(marking) }}
+      aria-selected={Boolean(marking)}
       onPress={() => onPress?.(date)}
       style={[styles.cell, marking ? styles.framed : null]}
     >

@@ -5,7 +5,8 @@
  * - load: from the start of the navigation to the first frame drawn with the day card in it;
  * - swipe: from the finger leaving the glass after a swipe to the next month, to the frame drawn
  *   with that month's first day selected (header, framed cell and card), and to the strip at rest
- *   on the new page; and the longest main-thread task in that time.
+ *   on the new page; and the longest gap between two animation frames in that time (16.7 ms
+ *   when no frame is dropped at 60 Hz).
  *
  * Prints medians (and the spread). Needs the web build:
  *
@@ -35,21 +36,21 @@ const PAGE_PROBE = `(() => {
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }));
   }
-  const bench = (window.__bench = { cardAt: null, touchEnd: null, selectedAt: null, restAt: null, longest: 0, expect: null });
+  const bench = (window.__bench = { cardAt: null, touchEnd: null, selectedAt: null, restAt: null, longestFrame: 0, expect: null });
   const afterNextFrame = (note) => requestAnimationFrame(() => requestAnimationFrame(() => note(performance.now())));
   const hasCard = () => [...document.querySelectorAll('[role="button"][aria-label]')].some((el) => el.getAttribute('aria-label').includes('，宜 '));
   const waitCard = () => (hasCard() ? requestAnimationFrame(() => (bench.cardAt = performance.now())) : requestAnimationFrame(waitCard));
   requestAnimationFrame(waitCard);
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (bench.touchEnd !== null && entry.startTime >= bench.touchEnd - 50) bench.longest = Math.max(bench.longest, entry.duration);
-  }).observe({ type: 'longtask', buffered: false });
   const strip = () => [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowX === 'auto' && d.scrollWidth > 10 * d.clientWidth);
   addEventListener('touchend', () => {
     bench.touchEnd = performance.now();
     const { dateText, spoken } = bench.expect;
     let last = NaN;
     let still = 0;
-    const watch = () => {
+    let lastFrame = bench.touchEnd;
+    const watch = (frame) => {
+      bench.longestFrame = Math.max(bench.longestFrame, frame - lastFrame);
+      lastFrame = frame;
       const input = document.querySelector('input[type="date"]');
       const cell = document.querySelector('[role="button"][aria-selected="true"][aria-label^="' + spoken + '"]');
       const box = cell && cell.getBoundingClientRect();
@@ -72,7 +73,7 @@ interface Probe {
   touchEnd: number | null;
   selectedAt: number | null;
   restAt: number | null;
-  longest: number;
+  longestFrame: number;
 }
 
 const probe = (page: Page) => page.evaluate('window.__bench') as Promise<Probe>;
@@ -145,7 +146,7 @@ async function main(): Promise<void> {
       const expect = { dateText: `${year}-${pad2(month)}-01`, spoken: `${year}年${month}月1日` };
       await page.evaluate((e) => {
         const bench = (globalThis as unknown as { __bench: Record<string, unknown> }).__bench;
-        Object.assign(bench, { expect: e, touchEnd: null, selectedAt: null, restAt: null, longest: 0 });
+        Object.assign(bench, { expect: e, touchEnd: null, selectedAt: null, restAt: null, longestFrame: 0 });
       }, expect);
       await swipeToNextMonth(page);
       const p = await until(
@@ -157,7 +158,7 @@ async function main(): Promise<void> {
       });
       selected.push(p.selectedAt! - p.touchEnd!);
       rest.push(p.restAt! - p.touchEnd!);
-      longest.push(p.longest);
+      longest.push(p.longestFrame);
       // The next swipe starts from a strip at rest, as a person's would.
       await new Promise((resolve) => setTimeout(resolve, 150));
     }
@@ -166,7 +167,7 @@ async function main(): Promise<void> {
     console.log(`load → first day card drawn:              ${summary(loads)}`);
     console.log(`swipe (finger up) → next month selected:  ${summary(selected)}`);
     console.log(`swipe (finger up) → strip at rest:        ${summary(rest)}`);
-    console.log(`longest main-thread task after a swipe:   ${summary(longest)}  (0 = none over 50 ms)`);
+    console.log(`longest frame gap in that time:           ${summary(longest)}`);
   } finally {
     await browser.close();
     await server.close();

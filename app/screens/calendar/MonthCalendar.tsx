@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import type { Theme } from 'react-native-calendars/src/types';
@@ -130,7 +130,8 @@ export const MonthCalendar = memo(function MonthCalendar({ selectedDay, selected
   const onVisibleMonthsChange = useCallback((months: VisibleMonth[]) => {
     if (months.length === 1 && months[0]?.dateString) shownMonth.current = months[0].dateString.slice(0, 7);
     const day = dayToSelectOnMonthChange(months, latest.current.selectedDay);
-    if (day) latest.current.selectedDayChange(day);
+    // The strip is still settling on its page: its redrawing must not hold up those frames.
+    if (day) startTransition(() => latest.current.selectedDayChange(day));
   }, []);
 
   return (

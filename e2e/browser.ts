@@ -21,6 +21,10 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A desktop browser's own gesture: a swipe past a scroll area's start goes back in the
+      // history. On a phone the system's back gesture is the platform's, not the app's; here it
+      // would leave the app when a test swipes back from the first month.
+      '--disable-features=OverscrollHistoryNavigation',
     ],
   });
 }
@@ -36,17 +40,28 @@ export interface PhonePage {
   failedRequests: string[];
 }
 
-/** A fresh phone-sized browser profile in China Standard Time, its clock started at FIXED_NOW. */
-export async function openPhone(browser: Browser, initScript?: () => void): Promise<PhonePage> {
+export interface PhoneOptions {
+  /** The moment the page's clock starts from; FIXED_NOW unless a test needs another day. */
+  now?: Date;
+  /** The phone's time zone; China Standard Time unless a test needs another. */
+  timezoneId?: string;
+}
+
+/** A fresh phone-sized browser profile, by default in China Standard Time with its clock started at FIXED_NOW. */
+export async function openPhone(
+  browser: Browser,
+  initScript?: () => void,
+  { now = FIXED_NOW, timezoneId = 'Asia/Shanghai' }: PhoneOptions = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    timezoneId: 'Asia/Shanghai',
+    timezoneId,
     locale: 'zh-CN',
   });
-  await context.clock.install({ time: FIXED_NOW });
+  await context.clock.install({ time: now });
   // The server's holiday table, as its route will publish it: the built-in one. Until that route
   // is part of the served build, the browser answers for it; a test may answer otherwise.
   await context.route('**/data/holidays.json', (route) =>
@@ -64,6 +79,29 @@ export async function openPhone(browser: Browser, initScript?: () => void): Prom
   });
   page.on('requestfailed', (request) => failedRequests.push(`failed ${request.url()}`));
   return { context, page, errors, console: lines, failedRequests };
+}
+
+/** Where the app's persisted record lands in the browser's storage. */
+export const STORED_KEY = 'persist:app';
+
+/**
+ * An init script for a profile in which the user agreed to the user agreement and privacy policy
+ * in an earlier run: it stores the app's record with the agreement before the app first loads.
+ * Only into an empty storage, so that what the app writes later (a reload after "暂不同意", say)
+ * stands.
+ */
+export function agreedEarlier(): void {
+  const key = 'persist:app';
+  // Documents without storage of their own (about:blank, say) have nothing to seed.
+  if (location.protocol !== 'http:' || localStorage.getItem(key) !== null) return;
+  localStorage.setItem(
+    key,
+    JSON.stringify({
+      app: JSON.stringify({}),
+      configs: JSON.stringify({ lastBackground: 0, isAgreeContract: true }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
 }
 
 /** Waits until the app has started and its stored record has been read back (or given up on). */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { waitForApp, type PhonePage } from './browser';
+import { agreedEarlier, waitForApp, type PhonePage } from './browser';
 import { phoneSession, showApp } from './phoneSession';
 
 /** An invented 2027 arrangement, served as the server's table. */
@@ -31,7 +31,7 @@ const holidays = () => page.evaluate(() => globalThis.__ORVELIN__!.store.getStat
 
 describe('the holiday table from the server', () => {
   it('past the last notice the statutory days stand; a fetched 2027 table replaces them and survives a reload without the server', async () => {
-    phone = await phones.open();
+    phone = await phones.open(agreedEarlier);
     page = phone.page;
     // The browser's own stand-in answers with the built-in table: nothing new, nothing kept.
     await showApp(page);
@@ -42,7 +42,7 @@ describe('the holiday table from the server', () => {
     // A new profile, the server publishing the 2027 table.
     expect(phone.errors).toEqual([]);
     await phone.context.close();
-    phone = await phones.open();
+    phone = await phones.open(agreedEarlier);
     page = phone.page;
     const server = await serveTable(json(FIXTURE));
     await showApp(page);
@@ -60,7 +60,7 @@ describe('the holiday table from the server', () => {
   });
 
   it('a damaged table from the server is refused and logged, and the app carries on', async () => {
-    phone = await phones.open();
+    phone = await phones.open(agreedEarlier);
     page = phone.page;
     const broken = FIXTURE.replace('"202702201020270206"', '"20270220102027"');
     await serveTable(json(broken));

@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { waitForApp, type PhonePage } from './browser';
+import { STORED_KEY, waitForApp, type PhonePage } from './browser';
 import { phoneSession, showApp } from './phoneSession';
-
-/** Where the app's record lands in the browser's storage. */
-const STORED_KEY = 'persist:app';
 
 const phones = phoneSession();
 let phone: PhonePage;
@@ -71,13 +68,15 @@ describe('the persisted record', () => {
     await seedStorage(raw);
     await showApp(page);
     expect(await configs()).toEqual({ lastBackground: 0, isAgreeContract: false });
-    await page.getByRole('tab', { name: '黄历' }).click();
-    await page.getByRole('button', { name: '点击查看释文' }).waitFor();
+    // With the defaults the user has not agreed: the app comes up asking for the agreement.
+    await page.getByRole('dialog', { name: '用户隐私政策' }).waitFor();
     // The damaged record gives way to a sound one at the next write.
     await page.evaluate(() =>
       globalThis.__ORVELIN__!.store.dispatch({ type: 'APP/SET_IS_AGREE_CONTRACT', payload: { isAgreeContract: true } }),
     );
     await expect.poll(storedRecord).toMatchObject({ configs: { lastBackground: 0, isAgreeContract: true } });
+    await page.getByRole('tab', { name: '黄历' }).click();
+    await page.getByRole('button', { name: '点击查看释文' }).waitFor();
   });
 
   it('takes a record without the number field, keeping its agreement', async () => {

@@ -1,12 +1,23 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
-import { launchBrowser, openPhone, waitForApp, type PhonePage } from './browser';
+import { agreedEarlier, launchBrowser, openPhone, waitForApp, type PhoneOptions, type PhonePage } from './browser';
+
+export interface StartOptions extends PhoneOptions {
+  /**
+   * Whether the user agreed to the user agreement and privacy policy in an earlier run (the
+   * default), so that no consent dialog stands in the way; false starts a truly fresh profile.
+   */
+  agreed?: boolean;
+}
 
 export interface PhoneSession {
   /** A fresh phone profile (see openPhone); the test ends by expecting it threw no errors. */
-  open(initScript?: () => void): Promise<PhonePage>;
-  /** A fresh phone profile showing the app at `path` of the served build, once the app has started. */
-  start(path?: string): Promise<PhonePage>;
+  open(initScript?: () => void, options?: PhoneOptions): Promise<PhonePage>;
+  /**
+   * A phone profile showing the app at `path` of the served build, once the app has started; by
+   * default one whose user agreed in an earlier run.
+   */
+  start(path?: string, options?: StartOptions): Promise<PhonePage>;
 }
 
 /** Loads the app at `path` of the served build and waits until it has started. */
@@ -36,15 +47,15 @@ export function phoneSession(): PhoneSession {
     await phone.context.close();
   });
 
-  async function open(initScript?: () => void): Promise<PhonePage> {
-    phone = await openPhone(browser, initScript);
+  async function open(initScript?: () => void, options?: PhoneOptions): Promise<PhonePage> {
+    phone = await openPhone(browser, initScript, options);
     return phone;
   }
 
   return {
     open,
-    async start(path = '') {
-      const opened = await open();
+    async start(path = '', { agreed = true, ...options }: StartOptions = {}) {
+      const opened = await open(agreed ? agreedEarlier : undefined, options);
       await showApp(opened.page, path);
       return opened;
     },

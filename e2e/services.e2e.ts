@@ -2,14 +2,14 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { animationsDone, PHONE_VIEWPORT, screenshotPath, type PhonePage } from './browser';
-import { phoneSession } from './phoneSession';
+import { phoneSession, type StartOptions } from './phoneSession';
 
 const phones = phoneSession();
 let phone: PhonePage;
 let page: Page;
 
-async function start(path = ''): Promise<void> {
-  phone = await phones.start(path);
+async function start(path = '', options?: StartOptions): Promise<void> {
+  phone = await phones.start(path, options);
   page = phone.page;
 }
 
@@ -21,17 +21,25 @@ async function nativeCalls(): Promise<string[]> {
 
 describe('usage tracking', () => {
   it('reports page starts and ends as screens are created and destroyed, never the service start before consent', async () => {
-    await start();
-    await expect.poll(nativeCalls).toEqual(['UMAnalyticsModule onPageStart PAGE_CALENDAR_HOME']);
+    await start('', { agreed: false });
+    // The dialog is up once the app knows the user has not agreed: by then the page start is
+    // reported and the service is not started.
+    await page.getByRole('dialog', { name: '用户隐私政策' }).waitFor();
+    expect(await nativeCalls()).toEqual(['UMAnalyticsModule onPageStart PAGE_CALENDAR_HOME']);
     expect(phone.console.filter((line) => line === 'Using umeng as tracking tools')).toHaveLength(1);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    const afterConsent = [
+      'UMAnalyticsModule onPageStart PAGE_CALENDAR_HOME',
+      'UmengInitModule init',
+      'PermissionUtil requestAndDo ',
+    ];
+    await expect.poll(nativeCalls).toEqual(afterConsent);
 
     await page.getByRole('tab', { name: '黄历' }).click();
     await page.getByRole('tab', { name: '日历' }).click();
     await page.getByRole('tab', { name: '黄历' }).click();
     // Switching tabs sends nothing more than the almanac's creation.
-    await expect
-      .poll(nativeCalls)
-      .toEqual(['UMAnalyticsModule onPageStart PAGE_CALENDAR_HOME', 'UMAnalyticsModule onPageStart PAGE_CALENDAR_LUNAR']);
+    await expect.poll(nativeCalls).toEqual([...afterConsent, 'UMAnalyticsModule onPageStart PAGE_CALENDAR_LUNAR']);
 
     await page.evaluate(() => globalThis.__ORVELIN__!.clearNativeCalls());
     await page.getByRole('button', { name: '点击查看释文' }).click();

@@ -1,31 +1,127 @@
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 import { Solar } from '../../../engine';
+import { AgreeContractDialog } from '../../consent/AgreeContractDialog';
+import { debugLog } from '../../debugLog';
+import { PermissionUtil } from '../../native/PermissionUtil';
+import { UmengInitModule } from '../../native/UmengInitModule';
+import { setIsAgreeContract } from '../../store/actions';
+import type { AppDispatch, RootState } from '../../store/createAppStore';
+import { Tracker } from '../../tracking/Tracker';
 import { usePageTracking } from '../../tracking/usePageTracking';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText } from '../dateText';
+import type { MainTabsParamList } from '../navigationTypes';
 import { CalendarHeader } from './CalendarHeader';
+import { DaySummaryCard } from './DaySummaryCard';
+import { MonthCalendar } from './MonthCalendar';
+import { refusedMinimal } from './refusedMinimal';
 
-/** The first tab: the selected day in the header; the month grid and day card follow. */
+/** Starts the analytics service; only ever after the user's agreement. */
+function startAnalytics(): void {
+  debugLog('starting umeng now');
+  UmengInitModule.init();
+}
+
+/**
+ * The first tab: the red header with the date field and the "今" button, the month grid and the
+ * day card, all showing the selected day that this screen owns; and the consent dialog, up while
+ * the tab is in front and the user has not agreed.
+ */
 export function CalendarScreen() {
   usePageTracking(AppLabels.PAGE_CALENDAR_HOME);
+  const navigation = useNavigation<BottomTabNavigationProp<MainTabsParamList>>();
+  const isFocused = useIsFocused();
+  const dispatch = useDispatch<AppDispatch>();
+  const isAgreeContract = useSelector((state: RootState) => state.configs.isAgreeContract);
+  // Whether the stored record has been read back: until then the flag is only the default.
+  const restored = useSelector((state: RootState) => state._persist?.rehydrated === true);
   const [selectedDay, setSelectedDay] = useState(() => Solar.fromDate(new Date()));
+  const [, setMode] = useState<string | undefined>(undefined);
+
+  debugLog('is home page focused:', isFocused);
+
   const handleSelectedDayChange = useCallback((value: string | Solar) => setSelectedDay(dayFromDateText(value)), []);
-  const backToToday = useCallback(() => setSelectedDay(Solar.fromDate(new Date())), []);
+
+  const backToToday = useCallback(() => {
+    debugLog('click calendar today');
+    Tracker.getIns().call('onEvent', {
+      eventName: AppLabels.EVENT_CLICK_CALENDAR_TODAY,
+      eventType: AppLabels.EVENT_TYPE_CUSTOM,
+    });
+    setSelectedDay(Solar.fromDate(new Date()));
+  }, []);
+
+  // A user who agreed in an earlier run: the service starts when the screen is created. The
+  // decision waits for the stored record, which alone tells what the user answered before.
+  const startDecided = useRef(false);
+  useEffect(() => {
+    if (!restored || startDecided.current) return;
+    startDecided.current = true;
+    if (!isAgreeContract) return;
+    startAnalytics();
+    PermissionUtil.checkAndDo(
+      AppConfig.userPermissionsAndroidMinimal,
+      () => debugLog('Permission all granted'),
+      () => debugLog('Permission is missing'),
+    );
+  }, [restored, isAgreeContract]);
+
+  const onAgreeContract = useCallback(() => {
+    startAnalytics();
+    dispatch(setIsAgreeContract(true));
+    const minimal = AppConfig.userPermissionsAndroidMinimal;
+    PermissionUtil.requestAndDo(
+      minimal,
+      () => {},
+      (refused) => {
+        const missing = refusedMinimal(refused, minimal);
+        if (missing.length === 0) return;
+        debugLog('set mode=needScan due to ', missing);
+        setMode('needScan');
+      },
+    );
+  }, [dispatch]);
+
+  const onDisagreeContract = useCallback(() => {
+    dispatch(setIsAgreeContract(false));
+  }, [dispatch]);
+
+  const renderAgreeContract = () => (
+    <AgreeContractDialog
+      isVisible={isFocused && restored && !isAgreeContract}
+      onAgree={onAgreeContract}
+      onDisagree={onDisagreeContract}
+    />
+  );
+
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <CalendarHeader
         containerStyle={styles.red}
         date={selectedDay}
         dayPicked={handleSelectedDayChange}
         handlePressed={backToToday}
       />
+      <MonthCalendar selectedDay={selectedDay} selectedDayChange={handleSelectedDayChange} />
+      <View style={styles.cardBlock}>
+        <DaySummaryCard date={selectedDay} navigation={navigation} />
+      </View>
+      {renderAgreeContract()}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
+  content: { flexGrow: 1 },
   red: { backgroundColor: AppConfig.styles.view.backgroundColorRed },
+  cardBlock: {
+    flex: 1,
+    paddingVertical: AppConfig.styles.RF10,
+  },
 });

@@ -1,0 +1,105 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import { AppConfig } from '../AppConfig';
+import { AppLabels } from '../AppLabels';
+import { dayCellTexts } from './dayCellTexts';
+
+export interface DayCellProps {
+  /** The day as the grid hands it over; at least its date text and its day of the month. */
+  date?: DateData;
+  /** Present only for the selected day, which the cell frames in red. */
+  marking?: MarkingProps;
+  onPress?: (date?: DateData) => void;
+}
+
+/** The colours of the platform's success and error badges. */
+export const BADGE_COLOURS = {
+  [AppLabels.CHINESE_HOLIDAY]: '#52c41a',
+  [AppLabels.CHINESE_WORKDAY]: '#ff190c',
+} as const;
+
+/**
+ * One day of the month grid: the day number, under it the festival, solar term or lunar day, and
+ * the 休 / 班 badge on its top-right corner. Whatever state the grid gives the day (today, another
+ * month), it looks the same; only the frame of the selected day and the badge set it apart.
+ */
+export function DayCell({ date, marking, onPress }: DayCellProps) {
+  if (!date) return null;
+  const { secondLine, badge, accessibleName } = dayCellTexts(date.dateString);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibleName}
+      aria-selected={Boolean(marking)}
+      onPress={() => onPress?.(date)}
+      style={[styles.cell, marking ? styles.framed : null]}
+    >
+      <Text style={styles.day} numberOfLines={1}>
+        {date.day}
+      </Text>
+      <Text style={styles.secondLine} numberOfLines={2}>
+        {secondLine}
+      </Text>
+      {badge ? (
+        <View style={[styles.badge, { backgroundColor: BADGE_COLOURS[badge] }]} pointerEvents="none">
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const { RF2, RF25 } = AppConfig.styles;
+const { fontSize } = AppConfig.styles.text;
+const FRAME = 1;
+const DAY_LINE = Math.ceil(fontSize.llarge * 1.15);
+const SMALL_LINE = Math.ceil(fontSize.small * 1.2);
+
+/** Room for the day number and two lines of the small text (a long festival wraps once). */
+export const DAY_CELL_HEIGHT = 2 * (FRAME + RF2) + DAY_LINE + 2 * SMALL_LINE;
+
+const styles = StyleSheet.create({
+  cell: {
+    width: AppConfig.styles.view.width.dayBlock,
+    height: DAY_CELL_HEIGHT,
+    padding: RF2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The frame's room is kept on every day, so that framing a day moves nothing.
+    borderWidth: FRAME,
+    borderColor: 'transparent',
+    borderRadius: 0,
+  },
+  framed: {
+    borderColor: AppConfig.styles.view.backgroundColorRed,
+  },
+  day: {
+    color: 'black',
+    fontSize: fontSize.llarge,
+    lineHeight: DAY_LINE,
+    textAlign: 'center',
+    fontVariant: ['tabular-nums'],
+  },
+  secondLine: {
+    color: 'black',
+    fontSize: fontSize.small,
+    lineHeight: SMALL_LINE,
+    textAlign: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -RF25 / 3,
+    right: -RF25 / 3,
+    width: RF25,
+    height: RF25,
+    borderRadius: RF25 / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    color: 'white',
+    fontSize: fontSize.small,
+    lineHeight: fontSize.small * 1.1,
+  },
+});

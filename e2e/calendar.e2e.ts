@@ -1,0 +1,524 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { Solar } from '../engine';
+import { animationsDone, FIXED_TODAY, PHONE_VIEWPORT, screenshotPath, waitForApp, type PhonePage } from './browser';
+import { phoneSession, type StartOptions } from './phoneSession';
+
+const RED_FRAME = 'rgb(203, 21, 27)';
+const NO_FRAME = 'rgba(0, 0, 0, 0)';
+const BADGE_GREEN = 'rgb(82, 196, 26)';
+const BADGE_RED = 'rgb(255, 25, 12)';
+const DIALOG = { name: '用户隐私政策' };
+const TOAST_TEXT = '您需要同意后才能继续使用本应用。';
+/**
+ * 立春 2023 begins at 10:42 in Beijing: from then on the day's exact month is 甲寅, before it 癸丑,
+ * and the day's 宜 and 忌 follow that month.
+ */
+const AFTER_LICHUN_2023 = new Date('2023-02-04T12:00:00+08:00');
+
+const phones = phoneSession();
+let phone: PhonePage;
+let page: Page;
+
+async function start(path = '', options?: StartOptions): Promise<void> {
+  phone = await phones.start(path, options);
+  page = phone.page;
+  if (options?.agreed !== false) await anyCell().waitFor();
+}
+
+/** How a cell's date reads out: 2002-01-01 is "2002年1月1日". */
+function spoken(dateText: string): string {
+  const [year, month, day] = dateText.split('-').map(Number);
+  return `${year}年${month}月${day}日`;
+}
+
+/** The day cell of a date text, found by the start of its accessible name. */
+function cell(dateText: string): Locator {
+  return page.getByRole('button', { name: new RegExp(`^${spoken(dateText)}( |$)`) });
+}
+
+function anyCell(): Locator {
+  return page.getByRole('button', { name: /^\d+年\d+月\d+日/ }).first();
+}
+
+async function cellName(dateText: string): Promise<string> {
+  return (await cell(dateText).getAttribute('aria-label')) ?? '';
+}
+
+async function frameColour(dateText: string): Promise<string> {
+  return cell(dateText).evaluate((el) => getComputedStyle(el).borderTopColor);
+}
+
+/** The badge's word and colour, or null for a cell without a badge. */
+async function badge(dateText: string): Promise<{ text: string; colour: string } | null> {
+  return cell(dateText).evaluate((el) => {
+    const word = [...el.querySelectorAll('div')].find(
+      (d) => d.children.length === 0 && (d.textContent === '休' || d.textContent === '班'),
+    );
+    const circle = word?.parentElement;
+    if (!word || !circle) return null;
+    return { text: word.textContent ?? '', colour: getComputedStyle(circle).backgroundColor };
+  });
+}
+
+/** The date texts of the day cells that lie in the screen's width, i.e. the month on show. */
+async function monthOnShow(): Promise<string[]> {
+  return page.evaluate((width) => {
+    const names = [...document.querySelectorAll('[role="button"][aria-label]')]
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= width;
+      })
+      .map((el) => el.getAttribute('aria-label') ?? '');
+    return names.map((name) => /^(\d+)年(\d+)月(\d+)日/.exec(name)).filter((m) => m !== null).map((m) => `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}`);
+  }, PHONE_VIEWPORT.width);
+}
+
+const dateField = () => page.getByLabel('选择日期');
+const todayButton = () => page.getByRole('button', { name: '回到今天' });
+const dayCard = () => page.getByRole('button', { name: /^\S+月\S+，/ });
+
+async function headerDate(): Promise<string> {
+  return dateField().inputValue();
+}
+
+/** The card's texts as the user reads them, line by line. */
+async function cardLines(): Promise<string[]> {
+  const text = await dayCard().innerText();
+  return text.split('\n').map((line) => line.trim()).filter(Boolean);
+}
+
+async function nativeCalls(): Promise<string[]> {
+  return page.evaluate(() =>
+    globalThis.__ORVELIN__!.nativeCalls().map((call) => [call.module, call.method, ...call.args.map(String)].join(' ')),
+  );
+}
+
+function expectedCard(day: Solar): string[] {
+  const l = day.getLunar();
+  const festivals = l.getFestivals().join('');
+  return [
+    `${l.getMonthInChinese()}月${l.getDayInChinese()}`,
+    `${festivals}${l.getYearInGanZhi()}年 ${l.getMonthInGanZhi()}月 ${l.getDayInGanZhi()}日`,
+    `星期${l.getWeekInChinese()}`,
+    '宜',
+    l.getDayYi().join(' '),
+    '忌',
+    l.getDayJi().join(' '),
+  ];
+}
+
+/** A finger drawn across the month grid, as on a phone's touch screen. */
+async function swipe(direction: 'left' | 'right'): Promise<void> {
+  // Across the middle of the grid.
+  const y = ((await anyCell().boundingBox())!.y + 200);
+  const [from, to] = direction === 'left' ? [PHONE_VIEWPORT.width - 40, 40] : [40, PHONE_VIEWPORT.width - 40];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  const steps = 10;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / steps, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function pick(dateText: string): Promise<void> {
+  await dateField().fill(dateText);
+}
+
+describe('the calendar tab at start', () => {
+  it('shows today in the header, the grid and the card, with "今" hidden', async () => {
+    await start();
+    expect(await headerDate()).toBe(FIXED_TODAY);
+    await page.getByText(FIXED_TODAY, { exact: true }).waitFor();
+    expect(await todayButton().count()).toBe(0);
+    const days = await monthOnShow();
+    expect(days).toHaveLength(29);
+    expect(days[0]).toBe('2024-02-01');
+    expect(days[28]).toBe('2024-02-29');
+    // Today is framed, and no other day.
+    expect(await frameColour(FIXED_TODAY)).toBe(RED_FRAME);
+    expect(await frameColour('2024-02-09')).toBe(NO_FRAME);
+    expect(await cell(FIXED_TODAY).getAttribute('aria-selected')).toBe('true');
+    expect(await cardLines()).toEqual(expectedCard(Solar.fromYmdHms(2024, 2, 10, 10, 30, 0)));
+    expect((await cardLines()).slice(0, 3)).toEqual(['正月初一', '春节甲辰年 丙寅月 甲辰日', '星期六']);
+    await animationsDone(page);
+    await page.screenshot({ path: screenshotPath('calendar-today') });
+  });
+
+  it('draws the weekday row Sunday first, 日 and 六 in red', async () => {
+    await start();
+    const names = ['日', '一', '二', '三', '四', '五', '六'];
+    const row = await page.evaluate((width) => {
+      return [...document.querySelectorAll('div')]
+        .filter((el) => el.children.length === 0 && /^[日一二三四五六]$/.test(el.textContent ?? ''))
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.left >= 0 && box.right <= width && box.width > 0;
+        })
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          return { text: el.textContent, colour: getComputedStyle(el).color, centre: box.left + box.width / 2 };
+        });
+    }, PHONE_VIEWPORT.width);
+    expect(row.map((d) => d.text)).toEqual(names);
+    expect(row.map((d) => d.colour)).toEqual(['rgb(255, 0, 0)', ...Array(5).fill('rgb(0, 0, 0)'), 'rgb(255, 0, 0)']);
+    // Each weekday stands over its column of days: 2024-02-04 is a Sunday, 2024-02-10 a Saturday.
+    for (let i = 0; i < 7; i++) {
+      const box = (await cell(`2024-02-${String(4 + i).padStart(2, '0')}`).boundingBox())!;
+      expect(Math.abs(box.x + box.width / 2 - row[i].centre), names[i]).toBeLessThan(1);
+    }
+  });
+});
+
+describe('day cells', () => {
+  it.each([
+    ['2002-01-01', '2002年1月1日 元旦节 休', { text: '休', colour: BADGE_GREEN }],
+    ['2001-12-29', '2001年12月29日 十五 班', { text: '班', colour: BADGE_RED }],
+    ['2001-12-30', '2001年12月30日 十六 班', { text: '班', colour: BADGE_RED }],
+    ['2001-10-01', '2001年10月1日 国庆节 中秋节', null],
+    ['2024-03-20', '2024年3月20日 春分', null],
+  ])('%s reads %j with the badge %j', async (dateText, name, expected) => {
+    await start();
+    await pick(dateText);
+    await expect.poll(headerDate).toBe(dateText);
+    await expect.poll(() => frameColour(dateText)).toBe(RED_FRAME);
+    expect(await cellName(dateText)).toBe(name);
+    expect(await badge(dateText)).toEqual(expected);
+    // What the cell shows is what it is named by: the day number, the second line and the badge.
+    const shown = (await cell(dateText).innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+    expect(shown.join(' ')).toBe([Number(dateText.slice(8)), ...name.split(' ').slice(1)].join(' '));
+  });
+
+  it('shows the holiday month 2002-01 as a finished page', async () => {
+    await start();
+    await pick('2002-01-01');
+    await expect.poll(() => frameColour('2002-01-01')).toBe(RED_FRAME);
+    // The new-year holiday runs from 1 to 3 January; the Spring Festival holiday begins on 12 February.
+    for (const day of ['2002-01-01', '2002-01-02', '2002-01-03']) expect((await badge(day))?.text).toBe('休');
+    expect(await badge('2002-01-04')).toBeNull();
+    // Every cell's texts lie inside the cell, unclipped, also where a long name wraps.
+    const clipped = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"][aria-label]')]
+        .filter((el) => /^\d+年\d+月\d+日/.test(el.getAttribute('aria-label') ?? ''))
+        .filter((el) => el.getBoundingClientRect().left >= 0 && el.getBoundingClientRect().right <= 390)
+        .flatMap((el) => [...el.querySelectorAll('div')].filter((t) => t.children.length === 0 && t.scrollWidth > t.clientWidth + 1))
+        .map((t) => t.textContent),
+    );
+    expect(clipped).toEqual([]);
+    await animationsDone(page);
+    await page.screenshot({ path: screenshotPath('calendar-holiday-2002-01') });
+  });
+
+  it('wraps a long festival name in its cell instead of cutting it', async () => {
+    await start();
+    await pick('2024-03-15');
+    await expect.poll(() => frameColour('2024-03-15')).toBe(RED_FRAME);
+    const lines = (await cell('2024-03-15').innerText()).split('\n').map((l) => l.trim()).filter(Boolean);
+    expect(lines[0]).toBe('15');
+    expect(lines.slice(1).join('')).toBe('消费者权益日');
+    const box = (await cell('2024-03-15').boundingBox())!;
+    const text = (await cell('2024-03-15').getByText('消费者权益日').boundingBox())!;
+    expect(text.x).toBeGreaterThanOrEqual(box.x);
+    expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width);
+    expect(text.y + text.height).toBeLessThanOrEqual(box.y + box.height);
+  });
+
+  it('moves the frame to a pressed day; pressing the framed day again changes nothing', async () => {
+    await start();
+    await cell('2024-02-20').click();
+    await expect.poll(headerDate).toBe('2024-02-20');
+    expect(await frameColour('2024-02-20')).toBe(RED_FRAME);
+    expect(await frameColour(FIXED_TODAY)).toBe(NO_FRAME);
+    const card = await cardLines();
+    expect(card).toEqual(expectedCard(Solar.fromYmdHms(2024, 2, 20, 8, 0, 0)));
+    await cell('2024-02-20').click();
+    expect(await headerDate()).toBe('2024-02-20');
+    expect(await cardLines()).toEqual(card);
+    expect(await monthOnShow()).toHaveLength(29);
+  });
+});
+
+describe('the date field and "今"', () => {
+  it('selects a picked date, shows "今", and returns to today with one event', async () => {
+    await start();
+    await pick('2002-01-01');
+    await expect.poll(headerDate).toBe('2002-01-01');
+    await page.getByText('2002-01-01', { exact: true }).waitFor();
+    await todayButton().waitFor();
+    expect(await todayButton().innerText()).toBe('今');
+    expect((await monthOnShow())[0]).toBe('2002-01-01');
+    expect(await cardLines()).toEqual(expectedCard(Solar.fromYmdHms(2002, 1, 1, 8, 0, 0)));
+    await page.evaluate(() => globalThis.__ORVELIN__!.clearNativeCalls());
+
+    await todayButton().click();
+    await expect.poll(headerDate).toBe(FIXED_TODAY);
+    await todayButton().waitFor({ state: 'detached' });
+    expect((await monthOnShow())[0]).toBe('2024-02-01');
+    expect(await frameColour(FIXED_TODAY)).toBe(RED_FRAME);
+    expect(await nativeCalls()).toEqual(['UMAnalyticsModule onEvent EVENT_CLICK_CALENDAR_TODAY']);
+    expect(phone.console.filter((line) => line === 'click calendar today')).toHaveLength(1);
+  });
+
+  it('gives a picked day and a pressed day the same time, 08:00, and "今" the time of now', async () => {
+    await start('', { now: AFTER_LICHUN_2023 });
+    const now = expectedCard(Solar.fromYmdHms(2023, 2, 4, 12, 0, 0));
+    const morning = expectedCard(Solar.fromYmdHms(2023, 2, 4, 8, 0, 0));
+    expect(now.slice(4)).not.toEqual(morning.slice(4));
+    expect(await cardLines()).toEqual(now);
+
+    await cell('2023-02-05').click();
+    await cell('2023-02-04').click();
+    await expect.poll(cardLines).toEqual(morning);
+    await cell('2023-02-05').click();
+    await pick('2023-02-04');
+    await expect.poll(cardLines).toEqual(morning);
+
+    await cell('2023-02-05').click();
+    await todayButton().click();
+    await expect.poll(cardLines).toEqual(now);
+  });
+
+  it('offers only the days from 1901-01-01 to 2100-12-31', async () => {
+    await start();
+    expect(await dateField().getAttribute('min')).toBe('1901-01-01');
+    expect(await dateField().getAttribute('max')).toBe('2100-12-31');
+    await pick('1900-12-31');
+    await pick('2101-01-01');
+    expect(await headerDate()).toBe(FIXED_TODAY);
+    await pick('1901-01-01');
+    await expect.poll(() => frameColour('1901-01-01')).toBe(RED_FRAME);
+    expect(await cellName('1901-01-01')).toBe('1901年1月1日 元旦节');
+    // There is no month before the first: a swipe back leaves the strip where it is.
+    await swipe('right');
+    await page.waitForTimeout(500);
+    expect(await headerDate()).toBe('1901-01-01');
+    expect((await monthOnShow())[0]).toBe('1901-01-01');
+    await pick('2100-12-31');
+    await expect.poll(() => frameColour('2100-12-31')).toBe(RED_FRAME);
+    await swipe('left');
+    await page.waitForTimeout(500);
+    expect(await headerDate()).toBe('2100-12-31');
+    expect(await monthOnShow()).toHaveLength(31);
+  });
+
+  it('names the picked day also west of UTC, where its midnight UTC is the evening before', async () => {
+    await start('', { timezoneId: 'America/New_York' });
+    // 2024-02-10 10:30 in Beijing is the evening of 9 February in New York.
+    expect(await headerDate()).toBe('2024-02-09');
+    await pick('2024-03-10');
+    await expect.poll(headerDate).toBe('2024-03-10');
+    expect(await frameColour('2024-03-10')).toBe(RED_FRAME);
+    expect((await cardLines()).slice(0, 3)).toEqual(expectedCard(Solar.fromYmd(2024, 3, 10)).slice(0, 3));
+  });
+});
+
+describe('swiping the strip', () => {
+  it('selects the first day of the next or previous month, and header and card follow', async () => {
+    await start();
+    await swipe('left');
+    await expect.poll(headerDate).toBe('2024-03-01');
+    await expect.poll(() => frameColour('2024-03-01')).toBe(RED_FRAME);
+    expect((await monthOnShow())[0]).toBe('2024-03-01');
+    expect(await cardLines()).toEqual(expectedCard(Solar.fromYmdHms(2024, 3, 1, 8, 0, 0)));
+    await todayButton().waitFor();
+
+    await swipe('left');
+    await expect.poll(headerDate).toBe('2024-04-01');
+    await swipe('right');
+    await swipe('right');
+    // Back in the month of today, but on its first day.
+    await expect.poll(headerDate).toBe('2024-02-01');
+    expect(await frameColour('2024-02-01')).toBe(RED_FRAME);
+    expect(await frameColour(FIXED_TODAY)).toBe(NO_FRAME);
+  });
+
+  it('does not move on by itself after a picked date brought its month into view', async () => {
+    await start();
+    await pick('2002-01-20');
+    await expect.poll(headerDate).toBe('2002-01-20');
+    await page.waitForTimeout(800);
+    expect(await headerDate()).toBe('2002-01-20');
+    await swipe('left');
+    await expect.poll(headerDate).toBe('2002-02-01');
+    // A new strip after the pick still knows its neighbours.
+    await swipe('right');
+    await expect.poll(headerDate).toBe('2002-01-01');
+  });
+});
+
+describe('the day card', () => {
+  it('shows the lunar new year 2024 and, tapped, opens the almanac tab with one event', async () => {
+    await start();
+    expect((await cardLines()).slice(0, 3)).toEqual(['正月初一', '春节甲辰年 丙寅月 甲辰日', '星期六']);
+    await page.evaluate(() => globalThis.__ORVELIN__!.clearNativeCalls());
+    await dayCard().click();
+    await expect.poll(() => page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('黄历');
+    const calls = await nativeCalls();
+    expect(calls.filter((c) => c.startsWith('UMAnalyticsModule onEvent'))).toEqual([
+      'UMAnalyticsModule onEvent EVENT_CLICK_LUNAR_GOINSTRU_BRIEF',
+    ]);
+  });
+
+  it('shows only the sexagenary names on a day without a lunar festival', async () => {
+    await start();
+    await cell('2024-02-20').click();
+    await expect.poll(cardLines).toEqual(expectedCard(Solar.fromYmdHms(2024, 2, 20, 8, 0, 0)));
+    expect((await cardLines())[1]).toMatch(/^甲辰年 丙寅月 \S\S日$/);
+  });
+
+  it('fits its height, every line on one line', async () => {
+    await start();
+    const overflow = await dayCard().evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      return [...card.querySelectorAll('div')]
+        .filter((el) => el.children.length === 0 && el.textContent)
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.bottom > box.bottom + 0.5 || r.top < box.top - 0.5;
+        })
+        .map((el) => el.textContent);
+    });
+    expect(overflow).toEqual([]);
+  });
+});
+
+describe('the consent dialog', () => {
+  const paragraph =
+    '感谢您选择我们。为了提供更好的服务，本应用将使用您的个人信息。请在使用前仔细阅读并同意《用户协议》和《隐私政策》。若您不同意将无法使用本应用程序。';
+  const lines = [
+    '',
+    '另外，在首次安装使用本应用时，我们会询问是否授权以下权限:',
+    '',
+    '一、位置',
+    '方便我们根据您的位置提供精确的服务。',
+    '',
+    '二、通知',
+    '方便我们及时推送信息。',
+    '您可以在手机系统设置中选择打开或关闭对应的选项。',
+    '',
+    '三、设备识别码',
+    '允许我们获得您的设备识别码，以帮助我们提供个性化分析、服务。',
+  ];
+
+  it('asks on first start, stays after "暂不同意" with its toast above it, goes after "同意" and after a reload', async () => {
+    await start('', { agreed: false });
+    const dialog = page.getByRole('dialog', DIALOG);
+    await dialog.waitFor();
+    expect(await dialog.getByRole('heading').innerText()).toBe('用户隐私政策');
+    const body = await dialog.getByText(/^感谢您选择我们/).evaluate((el) => el.textContent);
+    expect(body).toBe([paragraph, ...lines].join('\n'));
+    expect(await dialog.getByRole('link').allInnerTexts()).toEqual(['《用户协议》', '《隐私政策》']);
+    expect(phone.console).not.toContain('starting umeng now');
+
+    await animationsDone(page);
+    for (let press = 1; press <= 2; press++) {
+      await page.getByRole('button', { name: '暂不同意' }).click();
+      const toast = page.getByRole('alert', { name: TOAST_TEXT });
+      await toast.waitFor();
+      // It comes to rest in the middle of the screen, drawn above the dialog.
+      await expect
+        .poll(async () => {
+          const box = await toast.boundingBox();
+          if (!box || Math.abs(box.y + box.height / 2 - PHONE_VIEWPORT.height / 2) > 40) return '';
+          return page.evaluate(
+            ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="alert"]')?.textContent ?? '',
+            { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+          );
+        })
+        .toBe(TOAST_TEXT);
+      if (press === 1) await page.screenshot({ path: screenshotPath('calendar-consent-toast') });
+      expect(await dialog.isVisible()).toBe(true);
+      expect(await page.evaluate(() => globalThis.__ORVELIN__!.store.getState().configs.isAgreeContract)).toBe(false);
+      // It leaves by sliding out of the screen by itself.
+      await expect
+        .poll(
+          async () => {
+            const box = await toast.boundingBox();
+            return !box || box.y + box.height <= 0 || box.y >= PHONE_VIEWPORT.height;
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true);
+    }
+    expect(phone.console).not.toContain('starting umeng now');
+
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(phone.console.filter((line) => line === 'starting umeng now')).toHaveLength(1);
+    expect((await nativeCalls()).filter((c) => c === 'UmengInitModule init')).toHaveLength(1);
+    // The grid below is usable now.
+    await cell('2024-02-20').click();
+    await expect.poll(headerDate).toBe('2024-02-20');
+
+    await page.reload();
+    await waitForApp(page);
+    await cell(FIXED_TODAY).waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('dialog', DIALOG).count()).toBe(0);
+    // A new run of a user who agreed earlier: the service starts when the screen is created.
+    await expect.poll(nativeCalls).toContain('UmengInitModule init');
+  });
+
+  it('is hidden while another tab is in front, and back when the calendar tab is', async () => {
+    await start('lunar', { agreed: false });
+    await page.getByRole('button', { name: '点击查看释文' }).waitFor();
+    expect(await page.getByRole('dialog', DIALOG).count()).toBe(0);
+    await page.getByRole('tab', { name: '日历' }).click();
+    await page.getByRole('dialog', DIALOG).waitFor();
+    expect(phone.console).toContain('is home page focused: true');
+    // The almanac comes to the front by its address (the dialog leaves no tab to tap), and the
+    // calendar screen stays behind it.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/lunar');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByRole('button', { name: '点击查看释文' }).waitFor();
+    await page.getByRole('dialog', DIALOG).waitFor({ state: 'detached' });
+    expect(phone.console).toContain('is home page focused: false');
+    await page.getByRole('tab', { name: '日历' }).click();
+    await page.getByRole('dialog', DIALOG).waitFor();
+    expect(phone.console).not.toContain('starting umeng now');
+  });
+
+  it.each([
+    ['《用户协议》', 'docs/user-agreement.html'],
+    ['《隐私政策》', 'docs/privacy-policy.html'],
+  ])('opens %s in a browser window and stays unanswered', async (link, path) => {
+    await start('', { agreed: false });
+    const dialog = page.getByRole('dialog', DIALOG);
+    await dialog.waitFor();
+    const opened = page.context().waitForEvent('page');
+    await dialog.getByRole('link', { name: link }).click();
+    const documentPage = await opened;
+    await documentPage.waitForLoadState();
+    expect(documentPage.url()).toBe(new URL(path, inject('baseUrl')).href);
+    await documentPage.close();
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await page.evaluate(() => globalThis.__ORVELIN__!.store.getState().configs.isAgreeContract)).toBe(false);
+  });
+});
+
+describe('accessibility', () => {
+  it('names the "今" button and every day cell by its date, second line and badge', async () => {
+    await start();
+    await pick('2024-02-20');
+    await todayButton().waitFor();
+    expect(await todayButton().getAttribute('aria-label')).toBe('回到今天');
+    const names = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"][aria-label^="2024年2月"]')].map((el) => el.getAttribute('aria-label')),
+    );
+    expect(names).toHaveLength(29);
+    expect(names.slice(3, 11)).toEqual([
+      '2024年2月4日 立春 班',
+      '2024年2月5日 廿六',
+      '2024年2月6日 廿七',
+      '2024年2月7日 廿八',
+      '2024年2月8日 廿九',
+      '2024年2月9日 除夕',
+      '2024年2月10日 春节 休',
+      '2024年2月11日 初二 休',
+    ]);
+  });
+});

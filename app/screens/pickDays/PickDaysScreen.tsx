@@ -157,6 +157,7 @@ export function PickDaysScreen({ route, navigation }: Props) {
             {countText(query, result)}
           </Text>
           <Text style={styles.range}>{rangeText(result)}</Text>
+          {statutory && <Text style={styles.note}>{AppLabels.PICKDAYS_STATUTORY_NOTE}</Text>}
         </View>
       )}
     </View>
@@ -181,7 +182,6 @@ export function PickDaysScreen({ route, navigation }: Props) {
       renderItem={renderRow}
       ListHeaderComponent={form}
       ListEmptyComponent={empty}
-      ListFooterComponent={statutory ? <Text style={styles.note}>{AppLabels.PICKDAYS_STATUTORY_NOTE}</Text> : null}
       accessibilityLabel={AppLabels.PICKDAYS_RESULTS}
       initialNumToRender={20}
     />
@@ -254,10 +254,5 @@ const styles = StyleSheet.create({
     color: appStyles.view.textColorGrey,
     textAlign: 'center',
   },
-  note: {
-    paddingTop: appStyles.RF15,
-    paddingHorizontal: appStyles.RF15,
-    fontSize: appStyles.text.fontSize.small,
-    color: appStyles.view.textColorGrey,
-  },
+  note: { marginTop: appStyles.RF5, fontSize: appStyles.text.fontSize.small, color: appStyles.view.backgroundColorRed },
 });

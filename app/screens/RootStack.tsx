@@ -6,6 +6,7 @@ import { AppConfig } from './AppConfig';
 import { AppLabels } from './AppLabels';
 import { InstructionScreen } from './explanations/InstructionScreen';
 import { MainTabs } from './MainTabs';
+import { PickDaysScreen } from './pickDays/PickDaysScreen';
 import type { RootStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -43,6 +44,16 @@ export function RootStack() {
         component={InstructionScreen}
         options={{
           title: '黄历释文',
+          headerStyle: { backgroundColor: AppConfig.styles.view.backgroundColorRed },
+          headerTintColor: 'white',
+          headerTitleStyle: { color: 'white' },
+        }}
+      />
+      <Stack.Screen
+        name="PickDays"
+        component={PickDaysScreen}
+        options={{
+          title: AppLabels.PICKDAYS_TITLE,
           headerStyle: { backgroundColor: AppConfig.styles.view.backgroundColorRed },
           headerTintColor: 'white',
           headerTitleStyle: { color: 'white' },

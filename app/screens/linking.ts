@@ -21,6 +21,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Feedback: 'feedback',
       PrivacyPolicy: 'privacy-policy',
       Instruction: 'instruction/:selectedDay',
+      PickDays: 'pick-days/:selectedDay',
     },
   },
 };

@@ -13,6 +13,8 @@ export type RootStackParamList = {
   PrivacyPolicy: undefined;
   /** `selectedDay`: the day to explain, a date text "YYYY-MM-DD". */
   Instruction: { selectedDay: string };
+  /** `selectedDay`: the first day of the search, a date text "YYYY-MM-DD". */
+  PickDays: { selectedDay: string };
 };
 
 declare global {

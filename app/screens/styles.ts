@@ -26,6 +26,12 @@ export function makeStyles(screenHeight: number) {
       textJiColorRed: '#CB484F',
       cleanOverallBackground: '#5DAC81',
       cleaningPageBackground: '#5DAC81',
+      // The good-days search: body text, secondary text and hairlines, the 黑道 mark, the 班 badge.
+      textColorDark: '#333333',
+      textColorGrey: '#8C8C8C',
+      lineColorGrey: '#E6E6E6',
+      holidayWorkColor: '#5C5C5C',
+      formBackgroundColorCream: '#FFFBF0',
     },
     RF2: rf(2),
     RF5: rf(5),

@@ -57,6 +57,13 @@ export function LunarCalendarScreen() {
     });
     navigation.navigate('Instruction', { selectedDay: selectedDay.toString() });
   }, [navigation, selectedDay]);
+  const goToPickDays = useCallback(() => {
+    Tracker.getIns().call('onEvent', {
+      eventName: AppLabels.EVENT_CLICK_LUNAR_PICKDAYS,
+      eventType: AppLabels.EVENT_TYPE_CUSTOM,
+    });
+    navigation.navigate('PickDays', { selectedDay: selectedDay.toString() });
+  }, [navigation, selectedDay]);
 
   return (
     <ScrollView style={styles.page}>
@@ -67,7 +74,7 @@ export function LunarCalendarScreen() {
         handlePressed={backToToday}
       />
       <LunarDayBlock date={selectedDay} moveToPreDay={moveToPreDay} moveToNextDay={moveToNextDay} />
-      <YijiBlock date={selectedDay} />
+      <YijiBlock date={selectedDay} onPickDays={goToPickDays} />
       <ShichenBlock shichenIndex={shichenIndex} handleShichenIndex={handleShichenIndex} />
       <ZaxiangBlock date={selectedDay} handlePressed={goToInstruction} />
     </ScrollView>

@@ -1,14 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Entypo } from '@expo/vector-icons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Solar } from '../../../engine';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 
+/** The accessible name of the way to the good-days search, under the two lists. */
+export const OPEN_PICK_DAYS = `${AppLabels.PICKDAYS_TITLE}，${AppLabels.PICKDAYS_ENTRY_HINT}`;
+
 /**
  * The day's suitable (宜) and unsuitable (忌) activities, each list after its title over as many
  * lines as it needs. The lists follow the month that begins at the instant of a 节, so on such a
- * day they depend on the time of day that `date` carries.
+ * day they depend on the time of day that `date` carries. Under them, when `onPickDays` is given,
+ * the way to the days that suit an activity.
  */
-export function YijiBlock({ date }: { date: Solar }) {
+export function YijiBlock({ date, onPickDays }: { date: Solar; onPickDays?: () => void }) {
   const lunar = date.getLunar();
   const yi = lunar.getDayYi().join(' ');
   const ji = lunar.getDayJi().join(' ');
@@ -17,6 +22,23 @@ export function YijiBlock({ date }: { date: Solar }) {
       <YijiRow title={AppLabels.YIJI_YI} colour={AppConfig.styles.view.textYiColorGreen} entries={yi} />
       <View style={styles.line} />
       <YijiRow title={AppLabels.YIJI_JI} colour={AppConfig.styles.view.textJiColorRed} entries={ji} />
+      {onPickDays && (
+        <>
+          <View style={styles.line} />
+          <TouchableOpacity
+            activeOpacity={0.5}
+            onPress={onPickDays}
+            accessibilityRole="button"
+            accessibilityLabel={OPEN_PICK_DAYS}
+            style={styles.pickRow}
+          >
+            <Entypo name="magnifying-glass" size={TEXT} color={appStyles.view.backgroundColorRed} style={styles.pickIcon} />
+            <Text style={styles.pickTitle}>{AppLabels.PICKDAYS_TITLE}</Text>
+            <Text style={styles.pickHint}>{AppLabels.PICKDAYS_ENTRY_HINT}</Text>
+            <Entypo name="chevron-right" size={TEXT} color={appStyles.view.textColorGrey} />
+          </TouchableOpacity>
+        </>
+      )}
     </View>
   );
 }
@@ -63,4 +85,14 @@ const styles = StyleSheet.create({
   // The first line sits level with the title's circle.
   entries: { flex: 1, fontSize: TEXT, lineHeight: BADGE },
   line: { height: 0.5, backgroundColor: appStyles.view.borderColorGold },
+  pickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: appStyles.RF10,
+    paddingHorizontal: appStyles.RF10,
+  },
+  // The icon sits in the column of the titles' circles.
+  pickIcon: { width: BADGE, textAlign: 'center', marginRight: appStyles.RF10 },
+  pickTitle: { fontSize: TEXT, fontWeight: 'bold', color: appStyles.view.backgroundColorRed },
+  pickHint: { flex: 1, marginLeft: appStyles.RF10, fontSize: appStyles.RF18, color: appStyles.view.textColorGrey },
 });

@@ -1,0 +1,258 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { broadcastLunarDay } from '../../events/lunarDayChannel';
+import { usePageTracking } from '../../tracking/usePageTracking';
+import { AppConfig } from '../AppConfig';
+import { AppLabels } from '../AppLabels';
+import { dayFromDateText } from '../dateText';
+import type { RootStackParamList } from '../navigationTypes';
+import { Chip, ChipGroup } from './Chip';
+import { COMMON_ACTIVITIES, yiActivities } from './pickActivities';
+import { PickDayRow } from './PickDayRow';
+import {
+  countText,
+  emptyText,
+  RANGE_DAYS,
+  rangeText,
+  searchPickDays,
+  SHENGXIAO,
+  type PickDayRow as Row,
+  type PickDaysQuery,
+  type RangeDays,
+} from './pickDaysSearch';
+
+type Props = StackScreenProps<RootStackParamList, 'PickDays'>;
+
+const FIRST_ACTIVITY = COMMON_ACTIVITIES[0];
+
+/** The activities behind "全部": every other name the tables write among a day's 宜. */
+function otherActivities(): readonly string[] {
+  return yiActivities().filter((name) => !COMMON_ACTIVITIES.includes(name));
+}
+
+/**
+ * 择吉日: the days from the almanac's selected day on that suit an activity, searched again on
+ * every change of the controls. A tap on a day shows it on the almanac tab.
+ */
+export function PickDaysScreen({ route, navigation }: Props) {
+  usePageTracking(AppLabels.PAGE_PICK_DAYS);
+  const param = typeof route.params?.selectedDay === 'string' ? route.params.selectedDay : '';
+  const from = useMemo(() => dayFromDateText(param).toYmd(), [param]);
+  const [activity, setActivity] = useState(FIRST_ACTIVITY);
+  const [days, setDays] = useState<RangeDays>(90);
+  const [shengXiao, setShengXiao] = useState('');
+  const [huangDao, setHuangDao] = useState(false);
+  const [restDay, setRestDay] = useState(false);
+  const [showAll, setShowAll] = useState(false);
+
+  const query: PickDaysQuery = useMemo(
+    () => ({ activity, from, days, shengXiao, huangDao, restDay }),
+    [activity, from, days, shengXiao, huangDao, restDay],
+  );
+  const result = useMemo(() => searchPickDays(query), [query]);
+  const statutory = result.rows.some((row) => row.badge?.statutory);
+
+  const openDay = useCallback(
+    (dateText: string) => {
+      broadcastLunarDay(dateText);
+      navigation.popTo('Calendar', { screen: 'LunarCalendar' });
+    },
+    [navigation],
+  );
+  // A pick from the long list closes it, so that its days come into view.
+  const pickOther = useCallback((name: string) => {
+    setActivity(name);
+    setShowAll(false);
+  }, []);
+  const renderRow = useCallback(({ item }: { item: Row }) => <PickDayRow row={item} onPress={openDay} />, [openDay]);
+
+  // The chips of the short list, and the picked activity after them when it is not among them.
+  const shortList = COMMON_ACTIVITIES.includes(activity) ? COMMON_ACTIVITIES : [...COMMON_ACTIVITIES, activity];
+
+  const form = (
+    <View>
+      <View style={styles.form}>
+        <FormRow title={AppLabels.PICKDAYS_ACTIVITY}>
+          <ChipGroup name={AppLabels.PICKDAYS_ACTIVITY}>
+            {shortList.map((name) => (
+              <Chip key={name} label={name} selected={name === activity} onPress={() => setActivity(name)} />
+            ))}
+            <TouchableOpacity
+              activeOpacity={0.6}
+              onPress={() => setShowAll((shown) => !shown)}
+              accessibilityRole="button"
+              accessibilityLabel={AppLabels.PICKDAYS_ALL_LIST}
+              aria-expanded={showAll}
+              style={styles.more}
+            >
+              <Text style={styles.moreText}>
+                {showAll ? `${AppLabels.PICKDAYS_ALL_CLOSE} ▴` : `${AppLabels.PICKDAYS_ALL} ▾`}
+              </Text>
+            </TouchableOpacity>
+          </ChipGroup>
+        </FormRow>
+        {showAll && (
+          <View style={styles.allList}>
+            <ChipGroup name={AppLabels.PICKDAYS_ALL_LIST}>
+              {otherActivities().map((name) => (
+                <Chip key={name} label={name} compact selected={name === activity} onPress={() => pickOther(name)} />
+              ))}
+            </ChipGroup>
+          </View>
+        )}
+        <View style={styles.line} />
+        <FormRow title={AppLabels.PICKDAYS_RANGE}>
+          <ChipGroup name={AppLabels.PICKDAYS_RANGE}>
+            {RANGE_DAYS.map((n) => (
+              <Chip key={n} label={`${n}${AppLabels.PICKDAYS_DAYS}`} selected={n === days} onPress={() => setDays(n)} />
+            ))}
+          </ChipGroup>
+        </FormRow>
+        <View style={styles.line} />
+        <FormRow title={AppLabels.PICKDAYS_ZODIAC}>
+          <ChipGroup name={AppLabels.PICKDAYS_ZODIAC}>
+            <Chip
+              label={AppLabels.PICKDAYS_ZODIAC_NONE}
+              accessibleName={`${AppLabels.PICKDAYS_ZODIAC}${AppLabels.PICKDAYS_ZODIAC_NONE}`}
+              compact
+              selected={shengXiao === ''}
+              onPress={() => setShengXiao('')}
+            />
+            {SHENGXIAO.map((animal) => (
+              <Chip
+                key={animal}
+                label={animal}
+                compact
+                accessibleName={`${AppLabels.PICKDAYS_ZODIAC_SKIP}${animal}`}
+                selected={animal === shengXiao}
+                onPress={() => setShengXiao(animal)}
+              />
+            ))}
+          </ChipGroup>
+        </FormRow>
+        <View style={styles.line} />
+        <FormRow title={AppLabels.PICKDAYS_ONLY}>
+          <ChipGroup name={AppLabels.PICKDAYS_ONLY} radio={false}>
+            <Chip
+              role="checkbox"
+              label={AppLabels.PICKDAYS_HUANGDAO}
+              accessibleName={`${AppLabels.PICKDAYS_ONLY}${AppLabels.PICKDAYS_HUANGDAO}`}
+              selected={huangDao}
+              onPress={() => setHuangDao((on) => !on)}
+            />
+            <Chip
+              role="checkbox"
+              label={AppLabels.PICKDAYS_RESTDAY}
+              accessibleName={`${AppLabels.PICKDAYS_ONLY}${AppLabels.PICKDAYS_RESTDAY}`}
+              selected={restDay}
+              onPress={() => setRestDay((on) => !on)}
+            />
+          </ChipGroup>
+        </FormRow>
+      </View>
+      {result.rows.length > 0 && (
+        <View style={styles.summary}>
+          <Text style={styles.count} accessibilityRole="header">
+            {countText(query, result)}
+          </Text>
+          <Text style={styles.range}>{rangeText(result)}</Text>
+          {statutory && <Text style={styles.note}>{AppLabels.PICKDAYS_STATUTORY_NOTE}</Text>}
+        </View>
+      )}
+    </View>
+  );
+
+  const empty = (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText} accessibilityRole="header">
+        {emptyText(query)}
+      </Text>
+      <Text style={styles.emptyHint}>{rangeText(result)}</Text>
+      <Text style={styles.emptyHint}>{AppLabels.PICKDAYS_NONE_HINT}</Text>
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={result.rows}
+      keyExtractor={(row) => row.dateText}
+      renderItem={renderRow}
+      ListHeaderComponent={form}
+      ListEmptyComponent={empty}
+      accessibilityLabel={AppLabels.PICKDAYS_RESULTS}
+      initialNumToRender={20}
+    />
+  );
+}
+
+/** A control's title on the left, the control on the right. */
+function FormRow({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.formRow}>
+      <Text style={styles.formTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+const { styles: appStyles } = AppConfig;
+const RED = appStyles.view.backgroundColorRed;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appStyles.view.backgroundColorWhite },
+  content: { paddingBottom: appStyles.RF40 },
+  form: {
+    marginTop: appStyles.RF10,
+    marginHorizontal: appStyles.RF5,
+    borderWidth: 0.5,
+    borderColor: appStyles.view.borderColorGold,
+    backgroundColor: appStyles.view.formBackgroundColorCream,
+  },
+  formRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: appStyles.RF10,
+    paddingHorizontal: appStyles.RF10,
+  },
+  formTitle: {
+    width: appStyles.RF40 + appStyles.RF10,
+    lineHeight: appStyles.RF35,
+    fontSize: appStyles.RF18,
+    fontWeight: 'bold',
+    color: RED,
+  },
+  allList: {
+    paddingLeft: appStyles.RF10 * 2 + appStyles.RF40,
+    paddingRight: appStyles.RF10,
+    paddingBottom: appStyles.RF10,
+  },
+  more: {
+    minHeight: appStyles.RF35,
+    paddingHorizontal: appStyles.RF10,
+    justifyContent: 'center',
+  },
+  moreText: { fontSize: appStyles.RF18, color: RED },
+  line: { height: 0.5, backgroundColor: appStyles.view.borderColorGold },
+  summary: {
+    paddingTop: appStyles.RF20,
+    paddingBottom: appStyles.RF10,
+    paddingHorizontal: appStyles.RF15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appStyles.view.lineColorGrey,
+    marginHorizontal: appStyles.RF5,
+  },
+  count: { fontSize: appStyles.RF20, fontWeight: 'bold', color: appStyles.view.textColorDark },
+  range: { marginTop: appStyles.RF5, fontSize: appStyles.RF18, color: appStyles.view.textColorGrey },
+  empty: { alignItems: 'center', paddingVertical: appStyles.RF40, paddingHorizontal: appStyles.RF20 },
+  emptyText: { fontSize: appStyles.RF22, color: appStyles.view.textColorDark, textAlign: 'center' },
+  emptyHint: {
+    marginTop: appStyles.RF10,
+    fontSize: appStyles.RF18,
+    color: appStyles.view.textColorGrey,
+    textAlign: 'center',
+  },
+  note: { marginTop: appStyles.RF5, fontSize: appStyles.text.fontSize.small, color: appStyles.view.backgroundColorRed },
+});

@@ -148,7 +148,8 @@ describe('择吉日', () => {
     await page.waitForURL(new RegExp(`/pick-days/${FIXED_TODAY}$`));
     await slidIn();
     expect(await page.getByRole('heading', { name: '择吉日', exact: true }).first().isVisible()).toBe(true);
-    expect(await events()).toEqual(['EVENT_CLICK_LUNAR_PICKDAYS']);
+    // The search is no tracked page: the privacy policy lists every name the app sends.
+    expect(await events()).toEqual([]);
 
     // It opens on 嫁娶 over 90 days with no filter, and has already searched.
     expect(await checked(radio('嫁娶'))).toBe('true');
@@ -190,7 +191,6 @@ describe('择吉日', () => {
     await almanacShows(chosen);
     // The search page is gone from the stack, not left under the tabs.
     await expect.poll(() => page.getByRole('link', { name: '返回' }).count()).toBe(0);
-    await expect.poll(() => phone.console.filter((line) => line.endsWith('onPageEnd PAGE_PICK_DAYS')).length).toBe(1);
     expect(await page.getByRole('group', { name: /^宜 / }).getAttribute('aria-label')).toContain('嫁娶');
   });
 

@@ -57,11 +57,8 @@ export function LunarCalendarScreen() {
     });
     navigation.navigate('Instruction', { selectedDay: selectedDay.toString() });
   }, [navigation, selectedDay]);
+  // The search reports nothing: the app sends only the page and event names its privacy policy lists.
   const goToPickDays = useCallback(() => {
-    Tracker.getIns().call('onEvent', {
-      eventName: AppLabels.EVENT_CLICK_LUNAR_PICKDAYS,
-      eventType: AppLabels.EVENT_TYPE_CUSTOM,
-    });
     navigation.navigate('PickDays', { selectedDay: selectedDay.toString() });
   }, [navigation, selectedDay]);
 

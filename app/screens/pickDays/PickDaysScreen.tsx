@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { broadcastLunarDay } from '../../events/lunarDayChannel';
-import { usePageTracking } from '../../tracking/usePageTracking';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText } from '../dateText';
@@ -36,7 +35,6 @@ function otherActivities(): readonly string[] {
  * every change of the controls. A tap on a day shows it on the almanac tab.
  */
 export function PickDaysScreen({ route, navigation }: Props) {
-  usePageTracking(AppLabels.PAGE_PICK_DAYS);
   const param = typeof route.params?.selectedDay === 'string' ? route.params.selectedDay : '';
   const from = useMemo(() => dayFromDateText(param).toYmd(), [param]);
   const [activity, setActivity] = useState(FIRST_ACTIVITY);

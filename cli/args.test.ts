@@ -36,6 +36,12 @@ describe('parseArgs accepts', () => {
     [['month', '1901-1'], { kind: 'month', month: { year: 1901, month: 1 }, json: false }],
     [['month', '2100-12'], { kind: 'month', month: { year: 2100, month: 12 }, json: false }],
     [['month', '--', '2024-03'], { kind: 'month', month: { year: 2024, month: 3 }, json: false }],
+    [['ics'], { kind: 'ics', from: null, to: null, feeds: [], output: null }],
+    [['ics', '--from', '1901', '--to', '2100'], { kind: 'ics', from: 1901, to: 2100, feeds: [], output: null }],
+    [['--terms', 'ics', '--holidays', '--terms'], { kind: 'ics', from: null, to: null, feeds: ['terms', 'holidays'], output: null }],
+    [['ics', '--from', '2025', '--to', '2025', '-o', 'x.ics'], { kind: 'ics', from: 2025, to: 2025, feeds: [], output: 'x.ics' }],
+    [['ics', '--output', '-', '--festivals'], { kind: 'ics', from: null, to: null, feeds: ['festivals'], output: '-' }],
+    [['ics', '--to', '2030'], { kind: 'ics', from: null, to: 2030, feeds: [], output: null }],
   ])('%j', (argv, command) => {
     expect(parseArgs(argv)).toEqual(command);
   });
@@ -75,6 +81,21 @@ describe('parseArgs refuses', () => {
     [['day', '2024-02-10\n'], '日期格式应为 YYYY-MM-DD：2024-02-10\\n'],
     [['day', '2024-02-10', '08:00\u001b[2J'], '时间格式应为 HH:mm 或 HH:mm:ss：08:00\\x1b[2J'],
     [['month\r'], '未知命令：month\\r'],
+    [['ics', '--from', '1900'], '--from 的年份应为 1901 至 2100 之间的四位数：1900'],
+    [['ics', '--to', '2101'], '--to 的年份应为 1901 至 2100 之间的四位数：2101'],
+    [['ics', '--from', '25'], '--from 的年份应为'],
+    [['ics', '--from', '2025-01'], '--from 的年份应为'],
+    [['ics', '--from', '2026', '--to', '2025'], '起始年份 2026 晚于结束年份 2025'],
+    [['ics', '--from'], '选项 --from 缺少年份'],
+    [['ics', '-o'], '选项 -o 缺少文件名'],
+    [['ics', '-o', ''], '选项 -o 的文件名为空'],
+    [['ics', '--from', '2025', '--from', '2026'], '重复的选项：--from'],
+    [['ics', '--holiday'], '未知选项：--holiday'],
+    [['ics', '--feed=moon'], '未知选项：--feed=moon'],
+    [['ics', 'holidays'], '多余的参数：holidays'],
+    [['ics', '--json'], '选项 --json 不用于 orvelin ics'],
+    [['month', '--terms'], '选项 --terms 只用于 orvelin ics'],
+    [['day', '2024-02-10', '--from', '2024'], '选项 --from 只用于 orvelin ics'],
   ])('%j', (argv, message) => {
     let error: unknown;
     try {

@@ -18,9 +18,10 @@ export function termEvents(from: number, to: number): FeedEvent[] {
   for (let year = from; year <= to; year++) {
     let after = Solar.fromYmdHms(year, 1, 1, 0, 0, 0);
     for (let place = 1; ; place++) {
+      // Within the supported years a next term is always found; its lack ends the year all the same.
       const term = after.getLunar().getNextJieQi();
-      const at = term.getSolar();
-      if (at.getYear() !== year) break;
+      const at = term?.getSolar();
+      if (!term || !at || at.getYear() !== year) break;
       events.push({
         uid: termUid(year, place),
         summary: term.getName(),

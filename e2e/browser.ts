@@ -33,6 +33,8 @@ export interface PhonePage {
   console: string[];
   /** Addresses the page asked for and did not get (status 400 and above, or no answer). */
   failedRequests: string[];
+  /** What the server's content security policy blocked, in the page or any of its frames; a test ends by expecting none. */
+  cspViolations: string[];
 }
 
 /** A fresh phone-sized browser profile in China Standard Time, its clock started at FIXED_NOW. */
@@ -46,18 +48,29 @@ export async function openPhone(browser: Browser, initScript?: () => void): Prom
     locale: 'zh-CN',
   });
   await context.clock.install({ time: FIXED_NOW });
+  const cspViolations: string[] = [];
+  await context.exposeBinding('__orvelinCspViolation', (_source, text: string) => void cspViolations.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (globalThis as unknown as { __orvelinCspViolation: (text: string) => void }).__orvelinCspViolation;
+      report(`${e.violatedDirective} blocked ${e.blockedURI || 'inline'} in ${e.documentURI}`);
+    });
+  });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   const lines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const failedRequests: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  page.on('console', (message) => {
+    lines.push(message.text());
+    if (message.text().includes('Content Security Policy')) cspViolations.push(message.text());
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => failedRequests.push(`failed ${request.url()}`));
-  return { context, page, errors, console: lines, failedRequests };
+  return { context, page, errors, console: lines, failedRequests, cspViolations };
 }
 
 /** Waits until the app has started and its stored record has been read back (or given up on). */

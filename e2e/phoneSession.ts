@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { launchBrowser, openPhone, waitForApp, type PhonePage } from './browser';
 
 export interface PhoneSession {
-  /** A fresh phone profile (see openPhone); the test ends by expecting it threw no errors. */
+  /** A fresh phone profile (see openPhone); the test ends by expecting it threw no errors and broke no content security policy. */
   open(initScript?: () => void): Promise<PhonePage>;
   /** A fresh phone profile showing the app at `path` of the served build, once the app has started. */
   start(path?: string): Promise<PhonePage>;
@@ -33,6 +33,7 @@ export function phoneSession(): PhoneSession {
 
   afterEach(async () => {
     expect(phone.errors).toEqual([]);
+    expect(phone.cspViolations).toEqual([]);
     await phone.context.close();
   });
 

@@ -1,0 +1,11 @@
+import type { FastifyPluginAsync } from 'fastify';
+import appFiles from './routes/appFiles';
+import calendarFeeds from './routes/calendarFeeds';
+import feedback from './routes/feedback';
+import type { RouteContext } from './routes/routeContext';
+
+/**
+ * The server's routes, one module per group, registered in this order. The web build comes last:
+ * it answers every GET that no other module takes.
+ */
+export const ROUTE_MODULES: readonly FastifyPluginAsync<RouteContext>[] = [calendarFeeds, feedback, appFiles];

@@ -15,6 +15,7 @@ declare module 'autocannon' {
     headers?: Record<string, string>;
     body?: string;
     timeout?: number;
+    workers?: number;
   }
   interface Result {
     requests: Histogram & { total: number };

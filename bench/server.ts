@@ -1,5 +1,5 @@
 // Load figures of the web server: requests per second, latency and memory under many clients.
-//   npm run bench:server -- [--baseline REV] [--connections 100,400] [--seconds 10]
+//   npm run bench:server -- [--baseline REV] [--connections 100,400] [--seconds 10] [--workers 8]
 // Needs the web build (npm run build:web). With --baseline, the server as it stood in that git
 // revision (tools/serve-web.ts) is measured instead, for a before-and-after comparison.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
@@ -19,6 +19,9 @@ function option(name: string, fallback: string): string {
 const baseline = option('baseline', '');
 const connections = option('connections', '100,400').split(',').map(Number);
 const seconds = Number(option('seconds', '10'));
+// autocannon's parser runs in JavaScript: one thread of it cannot keep up with compressed bundles
+// on loopback, so the connections are spread over worker threads.
+const workers = Number(option('workers', '8'));
 
 interface Served {
   child: ChildProcess;
@@ -111,7 +114,9 @@ async function main(): Promise<void> {
     console.error('No web build in app-dist: run "npm run build:web" first.');
     process.exit(1);
   }
-  console.log(`server: ${baseline ? `tools/serve-web.ts of ${baseline}` : 'server/ (this checkout)'}; ${seconds} s per run; node ${process.version}, ${os.cpus().length} CPUs`);
+  console.log(
+    `server: ${baseline ? `tools/serve-web.ts of ${baseline}` : 'server/ (this checkout)'}; ${seconds} s per run, ${workers} client threads; node ${process.version}, ${os.cpus().length} CPUs`,
+  );
   console.log(['case', 'conns', 'req/s', 'p50 ms', 'p99 ms', 'MB/s', 'statuses', 'errors', 'RSS start', 'RSS peak', 'RSS end'].join('\t'));
   for (const c of CASES) {
     const served = await startServer();
@@ -135,6 +140,7 @@ async function main(): Promise<void> {
           body: c.body,
           headers: c.headers,
           timeout: 30,
+          workers,
         });
         clearInterval(sampler);
         const statuses = Object.entries(result.statusCodeStats)

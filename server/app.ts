@@ -34,7 +34,10 @@ export async function buildApp(settings: ServerSettings): Promise<{ app: Fastify
   installRequestGuards(app, settings.allowedHosts);
   installErrorHandler(app);
   await app.register(rateLimit, { global: false });
-  await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
+  // On the fly only gzip, whose state is small: the build's files come with brotli twins made at
+  // build time, and the feeds keep their compressed forms; a brotli encoder per request would
+  // take megabytes each under many clients.
+  await app.register(compress, { threshold: 1024, encodings: ['gzip'] });
   for (const routes of ROUTE_MODULES) await app.register(routes, { settings, answers });
 
   await answers.open();

@@ -45,9 +45,14 @@ describe('the calendar feeds of the server', () => {
     const head = await call(server.port, '/calendar/all.ics', { method: 'HEAD' });
     expect(head).toMatchObject({ status: 200, text: '' });
     expect(Number(head.headers['content-length'])).toBe(first.body.length);
-    const packed = await call(server.port, '/calendar/all.ics', { headers: { 'accept-encoding': 'gzip' } });
-    expect(packed.headers['content-encoding']).toBe('gzip');
-    expect(packed.text).toBe(first.text);
+    for (const encoding of ['br', 'gzip']) {
+      const packed = await call(server.port, '/calendar/all.ics', { headers: { 'accept-encoding': encoding } });
+      expect(packed.headers['content-encoding']).toBe(encoding);
+      expect(packed.headers.vary).toBe('accept-encoding');
+      expect(packed.headers.etag).toBe(first.headers.etag);
+      expect(Number(packed.headers['content-length'])).toBeLessThan(first.body.length / 4);
+      expect(packed.text).toBe(first.text);
+    }
   });
 
   it('takes the years from the query, and turns to the new year by the clock of China', async () => {

@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { isFeedName, type FeedName } from '../../calendarFeeds/feedNames';
 import { buildFeed } from '../../calendarFeeds/icalendar';
 import { FIRST_YEAR, LAST_YEAR, checkYears, parseYear } from '../../calendarFeeds/years';
+import { type BodyEncoding, preferredEncoding } from '../encoding';
 import { sendText } from '../replies';
 import type { RouteContext } from './routeContext';
 
@@ -14,9 +16,23 @@ const CACHED_FEEDS = 32;
 /** The civil year of an instant in China Standard Time, the zone of the holidays and terms. */
 const chinaYear = (at: Date) => new Date(at.getTime() + 8 * 3_600_000).getUTCFullYear();
 
+/** A feed ready to send: its text, and its compressed forms made once rather than per request. */
 interface Feed {
-  body: Buffer;
+  bodies: Record<BodyEncoding, Buffer>;
   etag: string;
+}
+
+function readyFeed(text: string): Feed {
+  const body = Buffer.from(text, 'utf8');
+  return {
+    bodies: {
+      identity: body,
+      br: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+      gzip: gzipSync(body, { level: 9 }),
+    },
+    // One tag for the feed in every encoding: weak, as its bytes differ between them.
+    etag: `W/"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`,
+  };
 }
 
 /** Whether an If-None-Match header names the feed's tag (weak comparison, as revalidation uses). */
@@ -61,30 +77,32 @@ const calendarFeeds: FastifyPluginAsync<RouteContext> = async (app, { settings }
       // Most recent last, so the first key is the one to drop.
       cache.delete(key);
     } else {
-      const body = Buffer.from(buildFeed(feed, from, to), 'utf8');
-      found = { body, etag: `W/"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"` };
+      found = readyFeed(buildFeed(feed, from, to));
       if (cache.size >= CACHED_FEEDS) cache.delete(cache.keys().next().value!);
     }
     cache.set(key, found);
     return found;
   };
 
-  const answer = (reply: FastifyReply, name: FeedName, feed: Feed, ifNoneMatch: string | undefined) => {
+  const answer = (reply: FastifyReply, name: FeedName, feed: Feed, headers: { 'if-none-match'?: string; 'accept-encoding'?: string }) => {
     reply
       .header('etag', feed.etag)
+      .header('vary', 'accept-encoding')
       // Clients may keep a feed an hour, then ask again with the tag; the answer is 304 until it changes.
       .header('cache-control', 'public, max-age=3600')
       .header('content-disposition', `inline; filename="${name}.ics"`);
-    if (matchesTag(ifNoneMatch, feed.etag)) return reply.code(304).send();
-    return reply.type('text/calendar; charset=utf-8').send(feed.body);
+    if (matchesTag(headers['if-none-match'], feed.etag)) return reply.code(304).send();
+    const encoding = preferredEncoding(headers['accept-encoding']);
+    if (encoding !== 'identity') reply.header('content-encoding', encoding);
+    return reply.type('text/calendar; charset=utf-8').send(feed.bodies[encoding]);
   };
 
-  app.get<{ Params: { file: string }; Querystring: Record<string, unknown> }>('/calendar/:file', async (request, reply) => {
+  app.get<{ Params: { file: string }; Querystring: Record<string, unknown> }>('/calendar/:file', { compress: false }, async (request, reply) => {
     const name = /^([a-z]+)\.ics$/.exec(request.params.file)?.[1];
     if (name === undefined || !isFeedName(name)) return sendText(reply, 400, 'Unknown feed: holidays, festivals, terms or all (.ics)');
     const years = yearsAsked(request.query, chinaYear(settings.now()));
     if ('problem' in years) return sendText(reply, 400, years.problem);
-    return answer(reply, name, feedOf(name, years.from, years.to), request.headers['if-none-match']);
+    return answer(reply, name, feedOf(name, years.from, years.to), request.headers);
   });
 };
 

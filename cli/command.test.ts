@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, statSync, rmSync, utimesSync, writeFileSync 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFeed } from '../calendarFeeds/readBack';
 import { buildCli, isFresh, ROOT } from './build.mjs';
 import { FIXTURE_CASES } from './fixtures/cases';
 
@@ -62,6 +63,7 @@ describe('orvelin as a child process', () => {
     const printed = orvelin(args);
     expect(readFileSync(file, 'utf8')).toBe(printed.stdout);
     expect(printed.stdout).toContain('SUMMARY:春节 放假\r\n');
+    expect(readFeed(printed.stdout).events.filter((e) => e.summary === '春节 放假').map((e) => [e.start, e.end])).toEqual([['2025-01-28', '2025-02-05']]);
     expect(statSync(file).size).toBe(Buffer.byteLength(printed.stdout));
     expect(orvelin(['ics', '-o', join(dir, 'missing', 'feed.ics')])).toEqual({
       code: 1,

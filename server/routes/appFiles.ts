@@ -85,24 +85,30 @@ const appFiles: FastifyPluginAsync<RouteContext> = async (app, { settings }) => 
 
   const sendAppPage = (reply: FastifyReply) => reply.sendFile('/index.html', SEND_OPTIONS);
 
+  // Plain functions that hand the reply to the file sender and return nothing: an async handler
+  // returning the reply would have fastify wait on it once more for each step of a fallback.
   app.route({
     method: ['GET', 'HEAD'],
     url: '/*',
-    handler: async (request, reply) => {
+    handler: (request, reply) => {
       const file = filePathOf(request.url.split('?')[0]);
-      if (file === null) return sendText(reply, 400, 'Bad path');
+      if (file === null) {
+        sendText(reply, 400, 'Bad path');
+        return;
+      }
       // The app's start page, straight to its file rather than by way of the folder.
-      return reply.sendFile(file === '/' ? '/index.html' : file, SEND_OPTIONS);
+      reply.sendFile(file === '/' ? '/index.html' : file, SEND_OPTIONS);
     },
   });
 
-  app.setNotFoundHandler(async (request, reply) => {
+  app.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
-      return sendText(reply, 405, 'Method not allowed', { allow: 'GET, HEAD' });
+      sendText(reply, 405, 'Method not allowed', { allow: 'GET, HEAD' });
+    } else if (isAppPage(request.url.split('?')[0])) {
+      sendAppPage(reply);
+    } else {
+      sendText(reply, 404, 'Not found');
     }
-    const urlPath = request.url.split('?')[0];
-    if (isAppPage(urlPath)) return sendAppPage(reply);
-    return sendText(reply, 404, 'Not found');
   });
 };
 

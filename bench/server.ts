@@ -43,8 +43,9 @@ async function startServer(): Promise<Served> {
       ...process.env,
       PORT: '0',
       FEEDBACK_FILE: path.join(scratch, 'feedback.jsonl'),
-      // Measured: storing answers, not turning clients away.
+      // Measured: storing answers and serving, not turning away the one client the benchmark is.
       FEEDBACK_PER_MINUTE: '100000000',
+      MAX_CONNECTIONS_PER_CLIENT: '100000',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -20,7 +20,7 @@ let servers = 0;
 /** A server of the test build; `answersFile` is its own answers file unless one is given. */
 async function serve(options: Partial<WebServerOptions> = {}): Promise<WebServer> {
   answersFile = path.join(dir, `answers-${++servers}.jsonl`);
-  const server = await startWebServer({ root, port: 0, feedbackFile: answersFile, feedbackPerMinute: 1000, ...options });
+  const server = await startWebServer({ root, port: 0, feedbackFile: answersFile, feedbackPerMinute: 1000, maxConnectionsPerClient: 1000, ...options });
   started.push(server);
   return server;
 }
@@ -230,6 +230,19 @@ describe('slow clients and shutdown', () => {
     expect(closedAfter).toBeLessThan(500);
     for (const socket of idle) socket.destroy();
     await sleep(50);
+    expect((await call(server.port, '/')).status).toBe(200);
+  });
+
+  it('keeps one client from holding more connections than its share, and closes connections that send nothing', async () => {
+    const server = await serve({ maxConnectionsPerClient: 2, headersTimeoutMs: 400, requestTimeoutMs: 800 });
+    const started = Date.now();
+    const closedAfter = (socket: net.Socket) => new Promise<number>((resolve) => socket.on('close', () => resolve(Date.now() - started)));
+    const sockets = Array.from({ length: 3 }, () => net.connect(server.port, '127.0.0.1').on('error', () => {}));
+    const [first, second, third] = await Promise.all(sockets.map(closedAfter));
+    // The third at once; the two silent ones after the header timeout.
+    expect(third).toBeLessThan(300);
+    expect(Math.min(first, second)).toBeGreaterThanOrEqual(350);
+    expect(Math.max(first, second)).toBeLessThan(1_500);
     expect((await call(server.port, '/')).status).toBe(200);
   });
 

@@ -23,7 +23,9 @@ export interface WebServerOptions {
   feedbackPerMinute?: number;
   /** Open connections at most; more are closed as they come. */
   maxConnections?: number;
-  /** Time a client has to send the headers of a request, and the whole request, in ms. */
+  /** Open connections of one client address at most, so that one client cannot take them all. */
+  maxConnectionsPerClient?: number;
+  /** Time a client has to send the headers of a request (and a new connection its first request), and the whole request, in ms. */
   headersTimeoutMs?: number;
   requestTimeoutMs?: number;
   /** Time an idle connection is kept, between requests and while nothing moves, in ms. */
@@ -55,6 +57,7 @@ export function resolveOptions(options: WebServerOptions): ServerSettings {
     feedbackMaxBytes: options.feedbackMaxBytes ?? 64 * 1024 * 1024,
     feedbackPerMinute: options.feedbackPerMinute ?? 5,
     maxConnections: options.maxConnections ?? 512,
+    maxConnectionsPerClient: options.maxConnectionsPerClient ?? 64,
     headersTimeoutMs: options.headersTimeoutMs ?? 10_000,
     requestTimeoutMs: options.requestTimeoutMs ?? 15_000,
     keepAliveTimeoutMs: options.keepAliveTimeoutMs ?? 5_000,

@@ -24,7 +24,8 @@ async function start(feedbackFile: string, fileLimit?: number): Promise<Running>
   const node = [process.execPath, '--import', 'tsx', MAIN, root];
   const [command, ...args] = fileLimit ? ['bash', '-c', `ulimit -n ${fileLimit} && exec "$@"`, 'bash', ...node] : node;
   const child = spawn(command, args, {
-    env: { ...process.env, PORT: '0', FEEDBACK_FILE: feedbackFile, FEEDBACK_PER_MINUTE: '1000000' },
+    // Every test client is 127.0.0.1: the limits per client are lifted.
+    env: { ...process.env, PORT: '0', FEEDBACK_FILE: feedbackFile, FEEDBACK_PER_MINUTE: '1000000', MAX_CONNECTIONS_PER_CLIENT: '100000' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   children.push(child);

@@ -10,12 +10,12 @@ describe('settingsFromEnv', () => {
   it('reads the defaults: port 8080 or one of the next 20, localhost only', () => {
     const options = settingsFromEnv({}, '/build');
     expect(options).toMatchObject({ root: '/build', port: 8080, portAttempts: 20, host: '127.0.0.1' });
-    expect(resolveOptions(options)).toMatchObject({ allowedHosts: ['localhost', '127.0.0.1', '::1'], feedbackPerMinute: 5, feedbackMaxBytes: 64 * 1024 * 1024, maxConnections: 512 });
+    expect(resolveOptions(options)).toMatchObject({ allowedHosts: ['localhost', '127.0.0.1', '::1'], feedbackPerMinute: 5, feedbackMaxBytes: 64 * 1024 * 1024, maxConnections: 512, maxConnectionsPerClient: 64 });
   });
 
   it('reads every setting given', () => {
     const options = settingsFromEnv(
-      { PORT: '9000', HOST: '0.0.0.0', FEEDBACK_FILE: '/var/answers.jsonl', ALLOWED_HOSTS: ' Calendar.Example.org, 192.168.1.5 ,', FEEDBACK_PER_MINUTE: '2', FEEDBACK_MAX_MB: '0.5', MAX_CONNECTIONS: '100' },
+      { PORT: '9000', HOST: '0.0.0.0', FEEDBACK_FILE: '/var/answers.jsonl', ALLOWED_HOSTS: ' Calendar.Example.org, 192.168.1.5 ,', FEEDBACK_PER_MINUTE: '2', FEEDBACK_MAX_MB: '0.5', MAX_CONNECTIONS: '100', MAX_CONNECTIONS_PER_CLIENT: '8' },
       '/build',
     );
     expect(options).toEqual({
@@ -28,6 +28,7 @@ describe('settingsFromEnv', () => {
       feedbackPerMinute: 2,
       feedbackMaxBytes: 512 * 1024,
       maxConnections: 100,
+      maxConnectionsPerClient: 8,
     });
   });
 

@@ -17,7 +17,8 @@ function whole(env: Readonly<Record<string, string | undefined>>, name: string, 
  * The server's settings from the environment:
  *   PORT (default 8080, or the next free of 20), HOST (127.0.0.1), FEEDBACK_FILE
  *   (.data/feedback.jsonl), ALLOWED_HOSTS (comma-separated host names; localhost by default),
- *   FEEDBACK_PER_MINUTE (5), FEEDBACK_MAX_MB (64), MAX_CONNECTIONS (512).
+ *   FEEDBACK_PER_MINUTE (5), FEEDBACK_MAX_MB (64), MAX_CONNECTIONS (512),
+ *   MAX_CONNECTIONS_PER_CLIENT (64).
  */
 export function settingsFromEnv(env: Readonly<Record<string, string | undefined>>, root: string): WebServerOptions {
   const port = whole(env, 'PORT', 0, 65535);
@@ -36,5 +37,6 @@ export function settingsFromEnv(env: Readonly<Record<string, string | undefined>
     feedbackPerMinute: whole(env, 'FEEDBACK_PER_MINUTE', 1, 1e9),
     feedbackMaxBytes: maxMb ? Math.floor(Number(maxMb) * 1024 * 1024) : undefined,
     maxConnections: whole(env, 'MAX_CONNECTIONS', 1, 1e6),
+    maxConnectionsPerClient: whole(env, 'MAX_CONNECTIONS_PER_CLIENT', 1, 1e6),
   };
 }

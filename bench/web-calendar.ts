@@ -15,7 +15,7 @@
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
-import { startWebServer } from '../tools/serve-web';
+import { startWebServer } from '../server/startServer';
 
 const LOADS = 15;
 const SWIPES = 24;

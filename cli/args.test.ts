@@ -63,6 +63,12 @@ describe('parseArgs accepts', () => {
     [['month', '--holidays', 'h.json', '2027-01'], { kind: 'month', month: { year: 2027, month: 1 }, json: false, holidays: 'h.json' }],
     [['day', '--holidays=-h.json'], { kind: 'day', at: null, json: false, holidays: '-h.json' }],
     [['day', '--holidays', 'a.json', '--holidays', 'b.json'], { kind: 'day', at: null, json: false, holidays: 'b.json' }],
+    [['ics'], { kind: 'ics', from: null, to: null, feeds: [], output: null }],
+    [['ics', '--from', '1901', '--to', '2100'], { kind: 'ics', from: 1901, to: 2100, feeds: [], output: null }],
+    [['--terms', 'ics', '--holidays', '--terms'], { kind: 'ics', from: null, to: null, feeds: ['terms', 'holidays'], output: null }],
+    [['ics', '--from', '2025', '--to', '2025', '-o', 'x.ics'], { kind: 'ics', from: 2025, to: 2025, feeds: [], output: 'x.ics' }],
+    [['ics', '--output', '-', '--festivals'], { kind: 'ics', from: null, to: null, feeds: ['festivals'], output: '-' }],
+    [['ics', '--to', '2030'], { kind: 'ics', from: null, to: 2030, feeds: [], output: null }],
   ])('%j', (argv, command) => {
     expect(parseArgs(argv)).toEqual(command);
   });
@@ -115,10 +121,25 @@ describe('parseArgs refuses', () => {
     [['pick', '嫁娶', '--to', '2101-01-01'], '日期超出范围：2101-01-01'],
     [['pick', '嫁娶', '--from=tomorrow'], '日期格式应为 YYYY-MM-DD：tomorrow'],
     [['pick', '嫁娶', '--huangdao=1'], '未知选项：--huangdao=1'],
-    [['day', '--from', '2024-02-10'], '选项 --from 只用于 pick 命令'],
+    [['day', '--from', '2024-02-10'], '选项 --from 只用于 pick 和 ics 命令'],
     [['month', '2024-02', '--weekend'], '选项 --weekend 只用于 pick 命令'],
     [['month', '--holidays'], '选项 --holidays 需要一个假日表文件'],
     [['month', '--holidays='], '选项 --holidays 需要一个假日表文件'],
+    [['ics', '--from', '1900'], '--from 的年份应为 1901 至 2100 之间的四位数：1900'],
+    [['ics', '--to', '2101'], '--to 的年份应为 1901 至 2100 之间的四位数：2101'],
+    [['ics', '--from', '25'], '--from 的年份应为'],
+    [['ics', '--from', '2025-01'], '--from 的年份应为'],
+    [['ics', '--from', '2026', '--to', '2025'], '起始年份 2026 晚于结束年份 2025'],
+    [['ics', '--from'], '选项 --from 缺少年份'],
+    [['ics', '-o'], '选项 -o 缺少文件名'],
+    [['ics', '-o', ''], '选项 -o 的文件名为空'],
+    [['ics', '--from', '2025', '--from', '2026'], '重复的选项：--from'],
+    [['ics', '--holiday'], '未知选项：--holiday'],
+    [['ics', '--feed=moon'], '未知选项：--feed=moon'],
+    [['ics', 'holidays'], '多余的参数：holidays'],
+    [['ics', '--json'], '选项 --json 不用于 orvelin ics'],
+    [['month', '--terms'], '选项 --terms 只用于 orvelin ics'],
+    [['day', '2024-02-10', '--from', '2024'], '选项 --from 只用于 pick 和 ics 命令'],
   ])('%j', (argv, message) => {
     let error: unknown;
     try {

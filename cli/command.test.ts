@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, statSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFeed } from '../calendarFeeds/readBack';
 import { buildCli, isFresh, ROOT } from './build.mjs';
 import { FIXTURE_CASES } from './fixtures/cases';
 
@@ -53,8 +54,27 @@ describe('orvelin as a child process', () => {
     [['day', '2024-02-10', 'noon'], 'orvelin: 时间格式应为 HH:mm 或 HH:mm:ss：noon\n'],
     [['pick', '嫁取'], 'orvelin: 未知的事项：嫁取（事项为黄历宜忌里的名称，如 嫁娶、出行、入宅、开市）\n'],
     [['pick', '嫁娶', '--from', '2024-02-10', '--to', '2034-02-11'], 'orvelin: 日期范围超过十年：2024-02-10 至 2034-02-11（最晚到 2034-02-10）\n'],
+    [['ics', '--from', '1900'], 'orvelin: --from 的年份应为 1901 至 2100 之间的四位数：1900\n'],
+    [['ics', '--from', '2026', '--to', '2025'], 'orvelin: 起始年份 2026 晚于结束年份 2025\n'],
+    [['ics', '--moon'], 'orvelin: 未知选项：--moon（运行 orvelin --help 查看用法）\n'],
   ])('%j exits with status 2 and one line on standard error', (args, stderr) => {
     expect(orvelin(args)).toEqual({ code: 2, stdout: '', stderr });
+  });
+
+  it('writes an iCalendar file with -o, the same text it prints', () => {
+    const file = join(dir, 'feed.ics');
+    const args = ['ics', '--from', '2025', '--to', '2025', '--holidays'];
+    expect(orvelin([...args, '-o', file])).toEqual({ code: 0, stdout: '', stderr: '' });
+    const printed = orvelin(args);
+    expect(readFileSync(file, 'utf8')).toBe(printed.stdout);
+    expect(printed.stdout).toContain('SUMMARY:春节 放假\r\n');
+    expect(readFeed(printed.stdout).events.filter((e) => e.summary === '春节 放假').map((e) => [e.start, e.end])).toEqual([['2025-01-28', '2025-02-05']]);
+    expect(statSync(file).size).toBe(Buffer.byteLength(printed.stdout));
+    expect(orvelin(['ics', '-o', join(dir, 'missing', 'feed.ics')])).toEqual({
+      code: 1,
+      stdout: '',
+      stderr: `orvelin: 无法写入 ${join(dir, 'missing', 'feed.ics')}：ENOENT\n`,
+    });
   });
 
   it('prints its version from package.json', () => {

@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { run } from './main';
 
 // A reader that goes away early (`orvelin month | head -3`) is not an error.
@@ -16,4 +17,5 @@ process.exitCode = run({
   columns: process.stdout.columns,
   stdout: (text) => process.stdout.write(text),
   stderr: (text) => process.stderr.write(text),
+  writeFile: (path, text) => writeFileSync(path, text),
 });

@@ -17,6 +17,9 @@ export function runCli(argv: string[], over: Partial<CliContext> = {}) {
     isTTY: false,
     stdout: (t) => (stdout += t),
     stderr: (t) => (stderr += t),
+    writeFile: () => {
+      throw new Error('this run writes no file');
+    },
     ...over,
   });
   return { code, stdout, stderr };
@@ -30,6 +33,7 @@ describe('run', () => {
       expect(r.stdout).toContain('orvelin day [YYYY-MM-DD [HH:mm[:ss]]]');
       expect(r.stdout).toContain('orvelin month [YYYY-MM]');
       expect(r.stdout).toContain('orvelin pick 事项');
+      expect(r.stdout).toContain('orvelin ics [--from YYYY] [--to YYYY]');
     }
   });
 
@@ -55,6 +59,9 @@ describe('run', () => {
     [['pick', '嫁娶', '--to', '2100-12-31']],
     [['pick', '嫁娶', '--from']],
     [['day', '2024-02-10', '--huangdao']],
+    [['ics', '--from', '2101']],
+    [['ics', '--from', '2026', '--to', '2020']],
+    [['ics', '--moon']],
   ])('refuses %j with one line on standard error and status 2', (argv) => {
     const r = runCli(argv);
     expect(r.code).toBe(2);
@@ -77,6 +84,51 @@ describe('run', () => {
       },
     });
     expect(r).toEqual({ code: 1, stdout: '', stderr: 'orvelin: 内部错误：clock unavailable\\n    at somewhere (file.ts:1:1)\n' });
+  });
+
+  describe('ics', () => {
+    const calendarName = (text: string) => /X-WR-CALNAME:([^\r]*)/.exec(text)?.[1];
+    /** The years of the terms, the one kind whose events never reach outside the years asked for. */
+    const years = (text: string) => [...new Set([...text.matchAll(/DTSTART:(\d{4})/g)].map((m) => m[1]))];
+
+    it('writes this year and the next, all three feeds, when nothing is given', () => {
+      const r = runCli(['ics'], { now: () => new Date(2024, 5, 1) });
+      expect(r).toMatchObject({ code: 0, stderr: '' });
+      expect(calendarName(r.stdout)).toBe('奥维林 节假日、农历节日与节气');
+      expect(years(r.stdout)).toEqual(['2024', '2025']);
+      expect(r.stdout).toContain('SUMMARY:春节 放假');
+      expect(r.stdout).toContain('SUMMARY:中秋节');
+      expect(r.stdout).toContain('SUMMARY:立春');
+    });
+
+    it('takes the years and the feeds asked for, and the clock from ORVELIN_NOW', () => {
+      const r = runCli(['ics', '--terms', '--festivals', '--to', '2031'], { env: { ORVELIN_NOW: '2030-03-01 00:00:00' } });
+      expect(calendarName(r.stdout)).toBe('奥维林 农历节日、二十四节气');
+      expect(years(r.stdout)).toEqual(['2030', '2031']);
+      expect(r.stdout).not.toContain('放假');
+      // The last supported year has no next one.
+      expect(years(runCli(['ics', '--terms', '--from', '2100']).stdout)).toEqual(['2100']);
+    });
+
+    it('refuses a default range that ends before its start', () => {
+      expect(runCli(['ics', '--to', '2023'])).toEqual({ code: 2, stdout: '', stderr: 'orvelin: 起始年份 2024 晚于结束年份 2023\n' });
+    });
+
+    it('writes to the file given by -o, and reports a file it cannot write in one line with status 1', () => {
+      const files: [string, string][] = [];
+      const r = runCli(['ics', '--holidays', '-o', 'out.ics'], { writeFile: (path, text) => files.push([path, text]) });
+      expect(r).toEqual({ code: 0, stdout: '', stderr: '' });
+      expect(files.map(([path]) => path)).toEqual(['out.ics']);
+      expect(calendarName(files[0][1])).toBe('奥维林 法定节假日');
+      const denied = runCli(['ics', '-o', '/x/out.ics'], {
+        writeFile: () => {
+          throw Object.assign(new Error('EACCES: permission denied'), { code: 'EACCES' });
+        },
+      });
+      expect(denied).toEqual({ code: 1, stdout: '', stderr: 'orvelin: 无法写入 /x/out.ics：EACCES\n' });
+      // "-" stands for standard output.
+      expect(runCli(['ics', '--terms', '-o', '-']).stdout).toContain('BEGIN:VCALENDAR');
+    });
   });
 });
 

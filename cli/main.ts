@@ -1,4 +1,6 @@
 import { version } from '../package.json';
+import { buildFeed } from '../calendarFeeds/icalendar';
+import { LAST_YEAR } from '../calendarFeeds/years';
 import { parseArgs } from './args';
 import { buildDayReport } from './dayReport';
 import { formatDay } from './dayText';
@@ -28,6 +30,8 @@ export interface CliContext {
   stderr: (text: string) => void;
   /** Reads a holiday update document; the file system by default. */
   readFile?: (path: string) => string;
+  /** Writes a whole file (`orvelin ics -o FILE`); throws what the file system throws. */
+  writeFile: (path: string, text: string) => void;
 }
 
 /**
@@ -60,17 +64,36 @@ function json(value: unknown): string {
   return `${JSON.stringify(value, null, 2)}\n`;
 }
 
+/** The years of `orvelin ics`: those given, else this year and the next. */
+function icsYears(from: number | null, to: number | null, ctx: CliContext): { from: number; to: number } {
+  const first = from ?? now(ctx).year;
+  const last = to ?? Math.min(first + 1, LAST_YEAR);
+  if (first > last) {
+    throw new UsageError(`起始年份 ${first} 晚于结束年份 ${last}`);
+  }
+  return { from: first, to: last };
+}
+
+/** Why a file could not be written, in one line: the system's code when it gives one. */
+function writeProblem(e: unknown): string {
+  const code = (e as NodeJS.ErrnoException | null)?.code;
+  return typeof code === 'string' ? code : shown(e instanceof Error ? e.message : String(e));
+}
+
 /** Runs one command and gives its exit status: 0 done, 2 bad input, 1 an internal fault. */
 export function run(ctx: CliContext): number {
   let text: string;
   let patched = false;
+  let output: string | null = null;
   try {
     const cmd = parseArgs(ctx.argv);
     const style = { color: wantsColor(ctx.isTTY, ctx.env) };
-    if (cmd.kind === 'day' || cmd.kind === 'month' || cmd.kind === 'pick') {
-      // The option wins over the environment; an empty setting is no setting.
+    if (cmd.kind === 'day' || cmd.kind === 'month' || cmd.kind === 'pick' || cmd.kind === 'ics') {
+      // The option wins over the environment; an empty setting is no setting. For ics, --holidays
+      // names a feed, so only the environment can give it a table.
       const fromEnv = ctx.env.ORVELIN_HOLIDAYS;
-      const [file, source] = cmd.holidays !== undefined ? [cmd.holidays, '--holidays'] : [fromEnv, 'ORVELIN_HOLIDAYS'];
+      const option = cmd.kind === 'ics' ? undefined : cmd.holidays;
+      const [file, source] = option !== undefined ? [option, '--holidays'] : [fromEnv, 'ORVELIN_HOLIDAYS'];
       if (file !== undefined && file !== '') {
         patched = true;
         applyHolidayFile(file, ctx.readFile ?? readHolidayFile, source);
@@ -100,6 +123,12 @@ export function run(ctx: CliContext): number {
         text = cmd.json ? json(report) : formatPick(report, style);
         break;
       }
+      case 'ics': {
+        const { from, to } = icsYears(cmd.from, cmd.to, ctx);
+        text = buildFeed(cmd.feeds, from, to);
+        output = cmd.output === '-' ? null : cmd.output;
+        break;
+      }
     }
   } catch (e) {
     if (e instanceof UsageError) {
@@ -113,6 +142,15 @@ export function run(ctx: CliContext): number {
     if (patched) {
       resetHolidayTable();
     }
+  }
+  if (output !== null) {
+    try {
+      ctx.writeFile(output, text);
+    } catch (e) {
+      ctx.stderr(`orvelin: 无法写入 ${shown(output)}：${writeProblem(e)}\n`);
+      return 1;
+    }
+    return 0;
   }
   ctx.stdout(text);
   return 0;

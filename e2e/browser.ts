@@ -1,7 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { HolidayUtil } from '../engine/index';
 import './appHandle';
 import { findChromium } from './chromium';
 
@@ -38,6 +37,8 @@ export interface PhonePage {
   console: string[];
   /** Addresses the page asked for and did not get (status 400 and above, or no answer). */
   failedRequests: string[];
+  /** What the server's content security policy blocked, in the page or any of its frames; a test ends by expecting none. */
+  cspViolations: string[];
 }
 
 export interface PhoneOptions {
@@ -62,23 +63,29 @@ export async function openPhone(
     locale: 'zh-CN',
   });
   await context.clock.install({ time: now });
-  // The server's holiday table, as its route will publish it: the built-in one. Until that route
-  // is part of the served build, the browser answers for it; a test may answer otherwise.
-  await context.route('**/data/holidays.json', (route) =>
-    route.fulfill({ contentType: 'application/json; charset=utf-8', body: JSON.stringify(HolidayUtil.buildDocument()) }),
-  );
+  const cspViolations: string[] = [];
+  await context.exposeBinding('__orvelinCspViolation', (_source, text: string) => void cspViolations.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (globalThis as unknown as { __orvelinCspViolation: (text: string) => void }).__orvelinCspViolation;
+      report(`${e.violatedDirective} blocked ${e.blockedURI || 'inline'} in ${e.documentURI}`);
+    });
+  });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   const lines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const failedRequests: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  page.on('console', (message) => {
+    lines.push(message.text());
+    if (message.text().includes('Content Security Policy')) cspViolations.push(message.text());
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => failedRequests.push(`failed ${request.url()}`));
-  return { context, page, errors, console: lines, failedRequests };
+  return { context, page, errors, console: lines, failedRequests, cspViolations };
 }
 
 /** Where the app's persisted record lands in the browser's storage. */

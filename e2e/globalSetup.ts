@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { startWebServer } from '../tools/serve-web';
+import { startWebServer } from '../server/startServer';
 
 declare module 'vitest' {
   export interface ProvidedContext {

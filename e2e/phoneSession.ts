@@ -11,7 +11,7 @@ export interface StartOptions extends PhoneOptions {
 }
 
 export interface PhoneSession {
-  /** A fresh phone profile (see openPhone); the test ends by expecting it threw no errors. */
+  /** A fresh phone profile (see openPhone); the test ends by expecting it threw no errors and broke no content security policy. */
   open(initScript?: () => void, options?: PhoneOptions): Promise<PhonePage>;
   /**
    * A phone profile showing the app at `path` of the served build, once the app has started; by
@@ -44,6 +44,7 @@ export function phoneSession(): PhoneSession {
 
   afterEach(async () => {
     expect(phone.errors).toEqual([]);
+    expect(phone.cspViolations).toEqual([]);
     await phone.context.close();
   });
 

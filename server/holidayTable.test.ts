@@ -1,0 +1,69 @@
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { HolidayUtil } from '../engine/index';
+import { resetHolidayTable } from '../engine/holiday/table';
+import { publishedHolidayTable } from './routes/holidayTable';
+import { startWebServer, type WebServer } from './startServer';
+import { call } from './testing/http';
+
+const FIXTURE = new URL('../test/fixtures/holidays-2027.json', import.meta.url);
+
+let dir: string;
+const servers: WebServer[] = [];
+
+async function serve(): Promise<WebServer> {
+  const server = await startWebServer({ root: path.join(dir, 'build'), port: 0, feedbackFile: path.join(dir, 'answers.jsonl') });
+  servers.push(server);
+  return server;
+}
+
+beforeAll(async () => {
+  dir = await mkdtemp(path.join(os.tmpdir(), 'orvelin-holidays-'));
+  await mkdir(path.join(dir, 'build'));
+  await writeFile(path.join(dir, 'build', 'index.html'), '<html>app</html>');
+});
+
+afterEach(async () => {
+  await Promise.all(servers.splice(0).map((server) => server.close()));
+  resetHolidayTable();
+});
+
+afterAll(() => rm(dir, { recursive: true, force: true }));
+
+describe('GET /data/holidays.json', () => {
+  it('publishes the table in force as the app reads it, and answers its tag with 304', async () => {
+    const server = await serve();
+    const answer = await call(server.port, '/data/holidays.json');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(answer.headers['cache-control']).toBe('public, max-age=3600');
+    const read = HolidayUtil.readDocument(answer.text, HolidayUtil.HOLIDAY_DATA_VERSION);
+    expect(read).toEqual({ ok: true, document: HolidayUtil.buildDocument() });
+    const again = await call(server.port, '/data/holidays.json', { headers: { 'if-none-match': String(answer.headers.etag) } });
+    expect(again.status).toBe(304);
+  });
+
+  it('publishes a newer table it was started with, and the feeds use it', async () => {
+    const text = await readFile(FIXTURE, 'utf8');
+    const taken = publishedHolidayTable(text);
+    expect(taken).toEqual({ ok: true, version: JSON.parse(text).version });
+    const server = await serve();
+    const published = JSON.parse((await call(server.port, '/data/holidays.json')).text);
+    expect(published.version).toBe(JSON.parse(text).version);
+    expect(HolidayUtil.getHoliday('2027-02-06')?.getName()).toBe('春节');
+    const feed = await call(server.port, '/calendar/holidays.ics?from=2027&to=2027');
+    expect(feed.text).toContain('春节 放假');
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['the built-in edition again', JSON.stringify(HolidayUtil.buildDocument())],
+    ['a torn record', JSON.stringify({ version: 99999999, records: ['2027020110'] })],
+  ])('refuses %s and leaves the table as it was', (_name, text) => {
+    const before = HolidayUtil.getHolidays(2027);
+    expect(publishedHolidayTable(text).ok).toBe(false);
+    expect(HolidayUtil.getHolidays(2027)).toEqual(before);
+  });
+});

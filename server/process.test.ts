@@ -1,0 +1,120 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { postForm, trickle } from './testing/http';
+
+// The server as `npm start` runs it, in a process of its own: many answers at once, a kill in
+// the middle of them, and the signals that stop it.
+const MAIN = path.join(import.meta.dirname, 'main.ts');
+let dir: string;
+let root: string;
+const children: ChildProcess[] = [];
+
+interface Running {
+  child: ChildProcess;
+  port: number;
+  exited: Promise<{ code: number | null; signal: NodeJS.Signals | null; afterMs: number }>;
+  stopAt: () => number;
+}
+
+/** Starts `server/main.ts`, optionally under a limit of open files, and waits for its address. */
+async function start(feedbackFile: string, fileLimit?: number): Promise<Running> {
+  const node = [process.execPath, '--import', 'tsx', MAIN, root];
+  const [command, ...args] = fileLimit ? ['bash', '-c', `ulimit -n ${fileLimit} && exec "$@"`, 'bash', ...node] : node;
+  const child = spawn(command, args, {
+    // Every test client is 127.0.0.1: the limits per client are lifted.
+    env: { ...process.env, PORT: '0', FEEDBACK_FILE: feedbackFile, FEEDBACK_PER_MINUTE: '1000000', MAX_CONNECTIONS_PER_CLIENT: '100000' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  children.push(child);
+  let stopped = 0;
+  const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null; afterMs: number }>((resolve) =>
+    child.once('exit', (code, signal) => resolve({ code, signal, afterMs: Date.now() - stopped })),
+  );
+  let output = '';
+  child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const port = await new Promise<number>((resolve, reject) => {
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /http:\/\/localhost:(\d+)\//.exec(output);
+      if (found) resolve(Number(found[1]));
+    });
+    void exited.then(() => reject(new Error(`the server ended before it listened:\n${output}`)));
+  });
+  return { child, port, exited, stopAt: () => (stopped = Date.now()) };
+}
+
+const storedLines = async (file: string) => (await readFile(file, 'utf8')).split('\n');
+
+beforeAll(async () => {
+  dir = await mkdtemp(path.join(os.tmpdir(), 'orvelin-process-'));
+  root = path.join(dir, 'build');
+  await mkdir(root);
+  await writeFile(path.join(root, 'index.html'), '<html>app</html>');
+});
+
+afterEach(() => {
+  for (const child of children.splice(0)) if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+});
+
+afterAll(async () => {
+  await rm(dir, { recursive: true, force: true });
+});
+
+describe('the server process', () => {
+  it('stores every one of 200 answers posted at once under a limit of 256 open files', async () => {
+    const file = path.join(dir, 'parallel.jsonl');
+    const server = await start(file, 256);
+    const answers = await Promise.all(Array.from({ length: 200 }, (_, i) => postForm(server.port, `opinion=parallel-${i}`).then((a) => a.status, () => 0)));
+    expect(answers).toEqual(Array(200).fill(303));
+    const stored = (await storedLines(file)).slice(0, -1).map((line) => JSON.parse(line).answers.opinion);
+    expect(stored.sort()).toEqual(Array.from({ length: 200 }, (_, i) => `parallel-${i}`).sort());
+  });
+
+  it('loses no acknowledged answer and leaves no torn line when it is killed among many, and takes answers again after a restart', async () => {
+    const file = path.join(dir, 'killed.jsonl');
+    const first = await start(file);
+    const acknowledged: string[] = [];
+    const posts: Promise<void>[] = [];
+    for (let i = 0; i < 600; i++) {
+      const id = `answer-${i}-${'字'.repeat(i % 40)}`;
+      posts.push(
+        postForm(first.port, `opinion=${encodeURIComponent(id)}`).then(
+          (a) => void (a.status === 303 && acknowledged.push(id)),
+          () => {},
+        ),
+      );
+      if (i === 300) {
+        // Killed with answers under way, some written, some not yet.
+        while (acknowledged.length < 100) await new Promise((resolve) => setTimeout(resolve, 1));
+        first.child.kill('SIGKILL');
+      }
+    }
+    await Promise.all(posts);
+    expect((await first.exited).signal).toBe('SIGKILL');
+    expect(acknowledged.length).toBeGreaterThanOrEqual(100);
+
+    const second = await start(file);
+    expect((await postForm(second.port, 'opinion=after-restart')).status).toBe(303);
+    const lines = await storedLines(file);
+    expect(lines.pop()).toBe('');
+    const stored = lines.map((line) => JSON.parse(line).answers.opinion as string);
+    expect(new Set(stored).size).toBe(stored.length);
+    expect(acknowledged.filter((id) => !stored.includes(id))).toEqual([]);
+    expect(stored[stored.length - 1]).toBe('after-restart');
+  });
+
+  it.each(['SIGTERM', 'SIGINT'] as const)('ends within a few seconds of %s although an upload is still trickling in', async (signal) => {
+    const server = await start(path.join(dir, `${signal}.jsonl`));
+    const upload = trickle(server.port, 'POST /api/feedback HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 10000\r\n\r\n');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    server.stopAt();
+    server.child.kill(signal);
+    const ended = await server.exited;
+    expect(ended.code).toBe(0);
+    expect(ended.afterMs).toBeLessThan(4_000);
+    await upload.closed;
+  });
+});

@@ -1,0 +1,38 @@
+import { createHash } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+import { HolidayUtil } from '../../engine/index';
+import { matchesTag } from './calendarFeeds';
+import type { RouteContext } from './routeContext';
+
+/**
+ * The holiday table as the app fetches it to learn a year's arrangement without a new build:
+ * GET /data/holidays.json, the document of the table in force (the built-in one, or the newer one
+ * the server was started with, see `publishedHolidayTable`). Clients revalidate it with its ETag.
+ */
+const holidayTable: FastifyPluginAsync<RouteContext> = async (app) => {
+  // The table is fixed once the server runs: the document is made once.
+  const body = JSON.stringify(HolidayUtil.buildDocument(publishedVersion));
+  const etag = `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
+  app.get('/data/holidays.json', async (request, reply) => {
+    reply.header('etag', etag).header('cache-control', 'public, max-age=3600');
+    if (matchesTag(request.headers['if-none-match'], etag)) return reply.code(304).send();
+    return reply.type('application/json; charset=utf-8').send(body);
+  });
+};
+
+let publishedVersion: number = HolidayUtil.HOLIDAY_DATA_VERSION;
+
+/**
+ * Takes in a holiday table newer than the built-in one (an update document's text, e.g. from the
+ * HOLIDAYS_FILE setting): the process's table is patched with it, so the calendar feeds use it
+ * too, and it is the one published. A document the check refuses changes nothing and is reported.
+ */
+export function publishedHolidayTable(text: string): { ok: true; version: number } | { ok: false; reason: string } {
+  const read = HolidayUtil.readDocument(text, HolidayUtil.HOLIDAY_DATA_VERSION + 1);
+  if (!read.ok) return { ok: false, reason: read.reason };
+  HolidayUtil.fix(read.document.records.join(''));
+  publishedVersion = read.document.version;
+  return { ok: true, version: publishedVersion };
+}
+
+export default holidayTable;

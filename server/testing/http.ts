@@ -1,0 +1,77 @@
+import { request } from 'node:http';
+import net from 'node:net';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+export interface Answer {
+  status: number;
+  body: Buffer;
+  text: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+/** A request as written, path and headers untouched, on a connection of its own; the body is decoded. */
+export function call(
+  port: number,
+  rawPath: string,
+  { method = 'GET', body, headers = {} }: { method?: string; body?: string | Buffer; headers?: Record<string, string> } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path: rawPath, method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        let data = Buffer.concat(chunks);
+        const encoding = res.headers['content-encoding'];
+        if (data.length > 0 && encoding === 'br') data = brotliDecompressSync(data);
+        if (data.length > 0 && encoding === 'gzip') data = gunzipSync(data);
+        resolve({ status: res.statusCode ?? 0, body: data, text: data.toString('utf8'), headers: res.headers });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** A form post as a questionnaire page sends it. */
+export function postForm(port: number, form: string, headers: Record<string, string> = {}): Promise<Answer> {
+  return call(port, '/api/feedback', { method: 'POST', body: form, headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers } });
+}
+
+/** Writes bytes to the server as they stand and gives back the status line of the answer. */
+export function rawRequest(port: number, bytes: string, endEarly = false): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (chunk: Buffer) => (answer += chunk.toString('utf8')));
+    socket.on('close', () => resolve(answer.split('\r\n')[0]));
+    socket.on('error', reject);
+    // Ending early: the bytes go out, then the sender is gone before the body is complete.
+    socket.write(bytes, () => {
+      if (endEarly) socket.end();
+    });
+  });
+}
+
+/** A connection that sends the start of a request and then a byte now and then, as a slow attacker would. */
+export function trickle(port: number, head: string, everyMs = 100): { closed: Promise<{ afterMs: number; answer: string }>; stop: () => void } {
+  const socket = net.connect(port, '127.0.0.1');
+  const started = Date.now();
+  let answer = '';
+  let timer: NodeJS.Timeout | undefined;
+  socket.on('connect', () => {
+    socket.write(head);
+    timer = setInterval(() => socket.writable && socket.write('a'), everyMs);
+  });
+  socket.on('data', (chunk: Buffer) => (answer += chunk.toString('utf8')));
+  socket.on('error', () => {});
+  const closed = new Promise<{ afterMs: number; answer: string }>((resolve) =>
+    socket.on('close', () => {
+      clearInterval(timer);
+      resolve({ afterMs: Date.now() - started, answer: answer.split('\r\n')[0] });
+    }),
+  );
+  return { closed, stop: () => socket.destroy() };
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -18,6 +18,7 @@ import { dayFromDateText } from '../dateText';
 import type { MainTabsParamList } from '../navigationTypes';
 import { CalendarHeader } from './CalendarHeader';
 import { DaySummaryCard } from './DaySummaryCard';
+import { HolidayNote } from './HolidayNote';
 import { MonthCalendar } from './MonthCalendar';
 import { refusedMinimal } from './refusedMinimal';
 
@@ -108,6 +109,7 @@ export function CalendarScreen() {
         handlePressed={backToToday}
       />
       <MonthCalendar selectedDay={selectedDay} selectedDayChange={handleSelectedDayChange} />
+      <HolidayNote month={selectedDay} />
       <View style={styles.cardBlock}>
         <DaySummaryCard date={selectedDay} navigation={navigation} />
       </View>

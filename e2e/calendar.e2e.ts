@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { Solar } from '../engine';
 import { animationsDone, FIXED_TODAY, PHONE_VIEWPORT, screenshotPath, waitForApp, type PhonePage } from './browser';
+import { dayBadge, dayCell, type BadgeView } from './dayCells';
 import { phoneSession, type StartOptions } from './phoneSession';
 
 const RED_FRAME = 'rgb(203, 21, 27)';
@@ -9,6 +10,8 @@ const NO_FRAME = 'rgba(0, 0, 0, 0)';
 const BADGE_GREEN = 'rgb(82, 196, 26)';
 const BADGE_RED = 'rgb(255, 25, 12)';
 const DIALOG = { name: '用户隐私政策' };
+/** What a statutory-only day of a year before the holiday table adds to its name. */
+const ABSENT = '法定假日，调休安排不在假日表内';
 const TOAST_TEXT = '您需要同意后才能继续使用本应用。';
 /**
  * 立春 2023 begins at 10:42 in Beijing: from then on the day's exact month is 甲寅, before it 癸丑,
@@ -26,15 +29,9 @@ async function start(path = '', options?: StartOptions): Promise<void> {
   if (options?.agreed !== false) await anyCell().waitFor();
 }
 
-/** How a cell's date reads out: 2002-01-01 is "2002年1月1日". */
-function spoken(dateText: string): string {
-  const [year, month, day] = dateText.split('-').map(Number);
-  return `${year}年${month}月${day}日`;
-}
-
 /** The day cell of a date text, found by the start of its accessible name. */
 function cell(dateText: string): Locator {
-  return page.getByRole('button', { name: new RegExp(`^${spoken(dateText)}( |$)`) });
+  return dayCell(page, dateText);
 }
 
 function anyCell(): Locator {
@@ -49,16 +46,9 @@ async function frameColour(dateText: string): Promise<string> {
   return cell(dateText).evaluate((el) => getComputedStyle(el).borderTopColor);
 }
 
-/** The badge's word and colour, or null for a cell without a badge. */
-async function badge(dateText: string): Promise<{ text: string; colour: string } | null> {
-  return cell(dateText).evaluate((el) => {
-    const word = [...el.querySelectorAll('div')].find(
-      (d) => d.children.length === 0 && (d.textContent === '休' || d.textContent === '班'),
-    );
-    const circle = word?.parentElement;
-    if (!word || !circle) return null;
-    return { text: word.textContent ?? '', colour: getComputedStyle(circle).backgroundColor };
-  });
+/** The badge's word and colour (a ring's colour, marked as such), or null for a cell without a badge. */
+async function badge(dateText: string): Promise<BadgeView | null> {
+  return dayBadge(page, dateText);
 }
 
 /** The date texts of the day cells that lie in the screen's width, i.e. the month on show. */
@@ -177,7 +167,8 @@ describe('day cells', () => {
     ['2002-01-01', '2002年1月1日 元旦节 休', { text: '休', colour: BADGE_GREEN }],
     ['2001-12-29', '2001年12月29日 十五 班', { text: '班', colour: BADGE_RED }],
     ['2001-12-30', '2001年12月30日 十六 班', { text: '班', colour: BADGE_RED }],
-    ['2001-10-01', '2001年10月1日 国庆节 中秋节', null],
+    // Before the holiday table: off by statute, its arrangement not in the table.
+    ['2001-10-01', `2001年10月1日 国庆节 中秋节 休 ${ABSENT}`, { text: '休', colour: BADGE_GREEN, ring: true }],
     ['2024-03-20', '2024年3月20日 春分', null],
   ])('%s reads %j with the badge %j', async (dateText, name, expected) => {
     await start();
@@ -188,7 +179,7 @@ describe('day cells', () => {
     expect(await badge(dateText)).toEqual(expected);
     // What the cell shows is what it is named by: the day number, the second line and the badge.
     const shown = (await cell(dateText).innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
-    expect(shown.join(' ')).toBe([Number(dateText.slice(8)), ...name.split(' ').slice(1)].join(' '));
+    expect(shown.join(' ')).toBe([Number(dateText.slice(8)), ...name.replace(` ${ABSENT}`, '').split(' ').slice(1)].join(' '));
   });
 
   it('shows the holiday month 2002-01 as a finished page', async () => {

@@ -98,6 +98,33 @@ function expectedCard(day: Solar): string[] {
   ];
 }
 
+// Once the almanac tab exists, each tab has its own date field: the screens are told apart by what only they hold.
+const almanacPreviousDay = () => page.getByRole('button', { name: '前一天', exact: true });
+const screenOf = (inside: Locator) => inside.locator('xpath=ancestor::div[.//input[@aria-label="选择日期"]][1]');
+const almanacScreen = () => screenOf(almanacPreviousDay());
+const calendarScreen = () => screenOf(dayCard());
+const calendarDate = () => calendarScreen().getByLabel('选择日期', { exact: true }).inputValue();
+
+/**
+ * Taps the day card, which shows `dateText`: one tracking event, the almanac tab in front, and on
+ * it that day in the date field and in the lunar date block.
+ */
+async function tapCardShowing(dateText: string): Promise<void> {
+  await page.evaluate(() => globalThis.__ORVELIN__!.clearNativeCalls());
+  await dayCard().click();
+  await expect.poll(() => page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('黄历');
+  const [y, m, d] = dateText.split('-').map(Number);
+  const l = Solar.fromYmd(y, m, d).getLunar();
+  const block = `${l.getMonthInChinese()}月${l.getDayInChinese()} ${l.getYearInGanZhi()}年 ${l.getMonthInGanZhi()}月 ${l.getDayInGanZhi()}日 ${l.getYearShengXiao()}年`;
+  await page.getByRole('group', { name: block, exact: true }).waitFor();
+  const field = almanacScreen().getByLabel('选择日期', { exact: true });
+  expect(await field.inputValue()).toBe(dateText);
+  expect(await almanacScreen().getByText(dateText, { exact: true }).isVisible()).toBe(true);
+  expect((await nativeCalls()).filter((c) => c.startsWith('UMAnalyticsModule onEvent'))).toEqual([
+    'UMAnalyticsModule onEvent EVENT_CLICK_LUNAR_GOINSTRU_BRIEF',
+  ]);
+}
+
 /** A finger drawn across the month grid, as on a phone's touch screen. */
 async function swipe(direction: 'left' | 'right'): Promise<void> {
   // Across the middle of the grid.
@@ -350,6 +377,40 @@ describe('the day card', () => {
     expect(calls.filter((c) => c.startsWith('UMAnalyticsModule onEvent'))).toEqual([
       'UMAnalyticsModule onEvent EVENT_CLICK_LUNAR_GOINSTRU_BRIEF',
     ]);
+  });
+
+  it('hands the picked day to the almanac tab that its tap creates, and a later day to the tab that is there', async () => {
+    await start();
+    // The almanac tab is made only when it is first shown: the first tap's day reaches a screen still being made.
+    expect(await almanacPreviousDay().count()).toBe(0);
+    await pick('2023-06-22');
+    await expect.poll(headerDate).toBe('2023-06-22');
+    await tapCardShowing('2023-06-22');
+
+    await page.getByRole('tab', { name: '日历' }).click();
+    await cell('2023-06-10').click();
+    await expect.poll(calendarDate).toBe('2023-06-10');
+    await tapCardShowing('2023-06-10');
+    // And once more from the date field, with the almanac tab left on a day of its own.
+    await almanacScreen().getByLabel('选择日期', { exact: true }).fill('2030-01-01');
+    await page.getByRole('tab', { name: '日历' }).click();
+    await calendarScreen().getByLabel('选择日期', { exact: true }).fill('2024-02-20');
+    await expect.poll(calendarDate).toBe('2024-02-20');
+    await tapCardShowing('2024-02-20');
+  });
+
+  it('hands over the same civil day from a phone in New York', async () => {
+    await start('', { timezoneId: 'America/New_York' });
+    // There, the start is the evening of 9 February; the almanac's own today would be that day.
+    expect(await headerDate()).toBe('2024-02-09');
+    // The day the clocks go forward, and the day they go back.
+    await pick('2024-03-10');
+    await expect.poll(headerDate).toBe('2024-03-10');
+    await tapCardShowing('2024-03-10');
+    await page.getByRole('tab', { name: '日历' }).click();
+    await calendarScreen().getByLabel('选择日期', { exact: true }).fill('2024-11-03');
+    await expect.poll(calendarDate).toBe('2024-11-03');
+    await tapCardShowing('2024-11-03');
   });
 
   it('shows only the sexagenary names on a day without a lunar festival', async () => {

@@ -29,9 +29,10 @@ function startAnalytics(): void {
 }
 
 /**
- * The first tab: the red header with the date field and the "今" button, the month grid and the
- * day card, all showing the selected day that this screen owns; and the consent dialog, up while
- * the tab is in front and the user has not agreed.
+ * The first tab: the red header with the date field and the "今" button, the month grid (with a
+ * note under it in a year whose holiday arrangement is not in the table) and the day card, all
+ * showing the selected day that this screen owns; and the consent dialog, up while the tab is in
+ * front and the user has not agreed.
  */
 export function CalendarScreen() {
   usePageTracking(AppLabels.PAGE_CALENDAR_HOME);

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { Solar } from '../engine';
 import { animationsDone, FIXED_TODAY, PHONE_VIEWPORT, screenshotPath, waitForApp, type PhonePage } from './browser';
+import { dayBadge, dayCell, type BadgeView } from './dayCells';
 import { phoneSession, type StartOptions } from './phoneSession';
 
 const RED_FRAME = 'rgb(203, 21, 27)';
@@ -9,6 +10,7 @@ const NO_FRAME = 'rgba(0, 0, 0, 0)';
 const BADGE_GREEN = 'rgb(82, 196, 26)';
 const BADGE_RED = 'rgb(255, 25, 12)';
 const DIALOG = { name: '用户隐私政策' };
+/** What a statutory-only day of a year before the holiday table adds to its name. */
 const TOAST_TEXT = '您需要同意后才能继续使用本应用。';
 /**
  * 立春 2023 begins at 10:42 in Beijing: from then on the day's exact month is 甲寅, before it 癸丑,
@@ -26,15 +28,9 @@ async function start(path = '', options?: StartOptions): Promise<void> {
   if (options?.agreed !== false) await anyCell().waitFor();
 }
 
-/** How a cell's date reads out: 2002-01-01 is "2002年1月1日". */
-function spoken(dateText: string): string {
-  const [year, month, day] = dateText.split('-').map(Number);
-  return `${year}年${month}月${day}日`;
-}
-
 /** The day cell of a date text, found by the start of its accessible name. */
 function cell(dateText: string): Locator {
-  return page.getByRole('button', { name: new RegExp(`^${spoken(dateText)}( |$)`) });
+  return dayCell(page, dateText);
 }
 
 function anyCell(): Locator {
@@ -49,16 +45,9 @@ async function frameColour(dateText: string): Promise<string> {
   return cell(dateText).evaluate((el) => getComputedStyle(el).borderTopColor);
 }
 
-/** The badge's word and colour, or null for a cell without a badge. */
-async function badge(dateText: string): Promise<{ text: string; colour: string } | null> {
-  return cell(dateText).evaluate((el) => {
-    const word = [...el.querySelectorAll('div')].find(
-      (d) => d.children.length === 0 && (d.textContent === '休' || d.textContent === '班'),
-    );
-    const circle = word?.parentElement;
-    if (!word || !circle) return null;
-    return { text: word.textContent ?? '', colour: getComputedStyle(circle).backgroundColor };
-  });
+/** The badge's word and colour (a ring's colour, marked as such), or null for a cell without a badge. */
+async function badge(dateText: string): Promise<BadgeView | null> {
+  return dayBadge(page, dateText);
 }
 
 /** The date texts of the day cells that lie in the screen's width, i.e. the month on show. */
@@ -106,6 +95,33 @@ function expectedCard(day: Solar): string[] {
     '忌',
     l.getDayJi().join(' '),
   ];
+}
+
+// Once the almanac tab exists, each tab has its own date field: the screens are told apart by what only they hold.
+const almanacPreviousDay = () => page.getByRole('button', { name: '前一天', exact: true });
+const screenOf = (inside: Locator) => inside.locator('xpath=ancestor::div[.//input[@aria-label="选择日期"]][1]');
+const almanacScreen = () => screenOf(almanacPreviousDay());
+const calendarScreen = () => screenOf(dayCard());
+const calendarDate = () => calendarScreen().getByLabel('选择日期', { exact: true }).inputValue();
+
+/**
+ * Taps the day card, which shows `dateText`: one tracking event, the almanac tab in front, and on
+ * it that day in the date field and in the lunar date block.
+ */
+async function tapCardShowing(dateText: string): Promise<void> {
+  await page.evaluate(() => globalThis.__ORVELIN__!.clearNativeCalls());
+  await dayCard().click();
+  await expect.poll(() => page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('黄历');
+  const [y, m, d] = dateText.split('-').map(Number);
+  const l = Solar.fromYmd(y, m, d).getLunar();
+  const block = `${l.getMonthInChinese()}月${l.getDayInChinese()} ${l.getYearInGanZhi()}年 ${l.getMonthInGanZhi()}月 ${l.getDayInGanZhi()}日 ${l.getYearShengXiao()}年`;
+  await page.getByRole('group', { name: block, exact: true }).waitFor();
+  const field = almanacScreen().getByLabel('选择日期', { exact: true });
+  expect(await field.inputValue()).toBe(dateText);
+  expect(await almanacScreen().getByText(dateText, { exact: true }).isVisible()).toBe(true);
+  expect((await nativeCalls()).filter((c) => c.startsWith('UMAnalyticsModule onEvent'))).toEqual([
+    'UMAnalyticsModule onEvent EVENT_CLICK_LUNAR_GOINSTRU_BRIEF',
+  ]);
 }
 
 /** A finger drawn across the month grid, as on a phone's touch screen. */
@@ -177,6 +193,7 @@ describe('day cells', () => {
     ['2002-01-01', '2002年1月1日 元旦节 休', { text: '休', colour: BADGE_GREEN }],
     ['2001-12-29', '2001年12月29日 十五 班', { text: '班', colour: BADGE_RED }],
     ['2001-12-30', '2001年12月30日 十六 班', { text: '班', colour: BADGE_RED }],
+    // No badge: the holiday table begins on 2001-12-29.
     ['2001-10-01', '2001年10月1日 国庆节 中秋节', null],
     ['2024-03-20', '2024年3月20日 春分', null],
   ])('%s reads %j with the badge %j', async (dateText, name, expected) => {
@@ -359,6 +376,40 @@ describe('the day card', () => {
     expect(calls.filter((c) => c.startsWith('UMAnalyticsModule onEvent'))).toEqual([
       'UMAnalyticsModule onEvent EVENT_CLICK_LUNAR_GOINSTRU_BRIEF',
     ]);
+  });
+
+  it('hands the picked day to the almanac tab that its tap creates, and a later day to the tab that is there', async () => {
+    await start();
+    // The almanac tab is made only when it is first shown: the first tap's day reaches a screen still being made.
+    expect(await almanacPreviousDay().count()).toBe(0);
+    await pick('2023-06-22');
+    await expect.poll(headerDate).toBe('2023-06-22');
+    await tapCardShowing('2023-06-22');
+
+    await page.getByRole('tab', { name: '日历' }).click();
+    await cell('2023-06-10').click();
+    await expect.poll(calendarDate).toBe('2023-06-10');
+    await tapCardShowing('2023-06-10');
+    // And once more from the date field, with the almanac tab left on a day of its own.
+    await almanacScreen().getByLabel('选择日期', { exact: true }).fill('2030-01-01');
+    await page.getByRole('tab', { name: '日历' }).click();
+    await calendarScreen().getByLabel('选择日期', { exact: true }).fill('2024-02-20');
+    await expect.poll(calendarDate).toBe('2024-02-20');
+    await tapCardShowing('2024-02-20');
+  });
+
+  it('hands over the same civil day from a phone in New York', async () => {
+    await start('', { timezoneId: 'America/New_York' });
+    // There, the start is the evening of 9 February; the almanac's own today would be that day.
+    expect(await headerDate()).toBe('2024-02-09');
+    // The day the clocks go forward, and the day they go back.
+    await pick('2024-03-10');
+    await expect.poll(headerDate).toBe('2024-03-10');
+    await tapCardShowing('2024-03-10');
+    await page.getByRole('tab', { name: '日历' }).click();
+    await calendarScreen().getByLabel('选择日期', { exact: true }).fill('2024-11-03');
+    await expect.poll(calendarDate).toBe('2024-11-03');
+    await tapCardShowing('2024-11-03');
   });
 
   it('shows only the sexagenary names on a day without a lunar festival', async () => {

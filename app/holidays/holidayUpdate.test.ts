@@ -4,7 +4,7 @@ import { resetHolidayTable } from '../../engine/holiday/table';
 import { HolidayUtil } from '../../engine/index';
 import fixture from '../../test/fixtures/holidays-2027.json';
 import { setHolidayDocument, setIsAgreeContract } from '../store/actions';
-import { makeAppStore, restoredHolidays } from '../store/persistence';
+import { makeAppStore, restoredHolidays, type AppStore } from '../store/persistence';
 import { holidaysReducer } from '../store/reducers';
 import {
   CHECK_INTERVAL_MS,
@@ -62,9 +62,10 @@ function deps(respond: () => Promise<HolidayResponse>, over: Partial<HolidayUpda
 }
 
 /** One start of the app over the storage: a fresh engine table, the store, the update step. */
-async function start(storage: MemoryStorage, d: HolidayUpdateDeps) {
+async function start(storage: MemoryStorage, d: HolidayUpdateDeps, watch?: (store: AppStore['store']) => void) {
   resetHolidayTable();
   const app = makeAppStore(storage);
+  watch?.(app.store);
   const outcome = await startHolidayUpdates(app.store, d);
   await app.persistor.flush();
   app.persistor.pause();
@@ -116,6 +117,33 @@ describe('the holiday table from the server', () => {
     expect(unreachable.log).toHaveBeenCalledWith('holiday table fetch failed:', 'TypeError: Failed to fetch');
   });
 
+  it('tells the store of the table in force once the engine answers from it, for a fetched and for a kept table', async () => {
+    const storage = new MemoryStorage();
+    // What the engine says at the moment the store first tells of another table.
+    const seen: { version: number; days: (string | null)[] }[] = [];
+    const watch = (store: AppStore['store']) => {
+      let version = store.getState().holidayTable.version;
+      store.subscribe(() => {
+        const now = store.getState().holidayTable.version;
+        if (now !== version) seen.push({ version: now, days: days2027() });
+        version = now;
+      });
+    };
+    const online = deps(() => Promise.resolve(answer(FIXTURE)));
+    const first = await start(storage, online.value, watch);
+    expect(first.store.getState().holidayTable).toEqual({ version: FIXTURE_VERSION });
+    // Which table is in force belongs to the run: it is not written to the device.
+    expect(Object.keys(JSON.parse(storage.items.get(KEY)!) as object).sort()).toEqual(['_persist', 'app', 'configs', 'holidays']);
+
+    const offline = deps(() => Promise.reject(new Error('offline')), { isOnline: () => false, now: () => START + 2 * CHECK_INTERVAL_MS });
+    const second = await start(storage, offline.value, watch);
+    expect(second.store.getState().holidayTable).toEqual({ version: FIXTURE_VERSION });
+    expect(seen).toEqual([
+      { version: FIXTURE_VERSION, days: TABLE_2027 },
+      { version: FIXTURE_VERSION, days: TABLE_2027 },
+    ]);
+  });
+
   it('is asked at most once a day', async () => {
     const storage = new MemoryStorage();
     const server = () => Promise.resolve(answer(FIXTURE));
@@ -154,6 +182,7 @@ describe('the holiday table from the server', () => {
     expect(days2027()).toEqual(TABLE_2027);
     expect(store.getState().holidays).toMatchObject({ document: { version: FIXTURE_VERSION }, checkedAt: later });
     expect(storage.holidays()).toMatchObject({ document: { version: FIXTURE_VERSION } });
+    expect(store.getState().holidayTable).toEqual({ version: FIXTURE_VERSION });
   });
 
   it('a damaged answer at the very first start leaves the built-in table', async () => {
@@ -162,6 +191,7 @@ describe('the holiday table from the server', () => {
     expect(outcome).toBe('refused');
     expect(days2027()).toEqual(BUILT_IN_2027);
     expect(store.getState().holidays).toEqual({ document: null, checkedAt: START });
+    expect(store.getState().holidayTable).toEqual({ version: HolidayUtil.HOLIDAY_DATA_VERSION });
   });
 
   it('a body announced as too large is not read at all', async () => {

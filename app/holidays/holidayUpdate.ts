@@ -1,5 +1,5 @@
 import { HolidayUtil, type HolidayDocument } from '../../engine/index';
-import { dropHolidayDocument, setHolidayDocument, setHolidaysCheckedAt } from '../store/actions';
+import { dropHolidayDocument, setHolidayDocument, setHolidaysCheckedAt, setHolidayTableInForce } from '../store/actions';
 import type { HolidaysState } from '../store/state';
 
 /**
@@ -89,8 +89,10 @@ export function whenRestored(store: HolidayStore): Promise<void> {
   });
 }
 
-function apply(document: HolidayDocument, deps: HolidayUpdateDeps): void {
+/** Patches the engine's table, then tells the store, so that what shows holidays is drawn again. */
+function apply(store: HolidayStore, document: HolidayDocument, deps: HolidayUpdateDeps): void {
   deps.fix(document.records.join(''));
+  store.dispatch(setHolidayTableInForce(document.version));
 }
 
 /**
@@ -110,7 +112,7 @@ export function applyStoredHolidays(store: HolidayStore, deps: HolidayUpdateDeps
     store.dispatch(dropHolidayDocument());
     return builtIn;
   }
-  apply(checked.document, deps);
+  apply(store, checked.document, deps);
   deps.log(`holiday table ${checked.document.version} applied from the store`);
   return checked.document.version;
 }
@@ -160,7 +162,7 @@ export async function checkForHolidayUpdate(store: HolidayStore, deps: HolidayUp
     return 'current';
   }
   try {
-    apply(read.document, deps);
+    apply(store, read.document, deps);
   } catch (error) {
     deps.log('holiday table could not be applied:', String(error));
     return 'refused';

@@ -9,3 +9,7 @@ export const SET_LAST_SUCCESS_SCANS = 'APP/SET_LAST_SUCCESS_SCANS';
 export const SET_HOLIDAY_DOCUMENT = 'APP/SET_HOLIDAY_DOCUMENT';
 export const SET_HOLIDAYS_CHECKED_AT = 'APP/SET_HOLIDAYS_CHECKED_AT';
 export const DROP_HOLIDAY_DOCUMENT = 'APP/DROP_HOLIDAY_DOCUMENT';
+
+// The edition of the holiday table in force in the engine, told after every change of it, so
+// that what shows holidays is drawn again. It lasts for the run and is not persisted.
+export const SET_HOLIDAY_TABLE_IN_FORCE = 'APP/SET_HOLIDAY_TABLE_IN_FORCE';

@@ -2,6 +2,7 @@ import type { HolidayDocument } from '../../engine/index';
 import {
   DROP_HOLIDAY_DOCUMENT,
   SET_HOLIDAY_DOCUMENT,
+  SET_HOLIDAY_TABLE_IN_FORCE,
   SET_HOLIDAYS_CHECKED_AT,
   SET_IS_AGREE_CONTRACT,
   SET_LAST_BACKGROUND,
@@ -50,4 +51,14 @@ export function setHolidaysCheckedAt(checkedAt: number): SetHolidaysCheckedAtAct
 
 export function dropHolidayDocument(): DropHolidayDocumentAction {
   return { type: DROP_HOLIDAY_DOCUMENT };
+}
+
+export interface SetHolidayTableInForceAction {
+  type: typeof SET_HOLIDAY_TABLE_IN_FORCE;
+  payload: { version: number };
+}
+
+/** Tells that the engine now answers from the holiday table of this version. */
+export function setHolidayTableInForce(version: number): SetHolidayTableInForceAction {
+  return { type: SET_HOLIDAY_TABLE_IN_FORCE, payload: { version } };
 }

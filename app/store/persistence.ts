@@ -115,6 +115,8 @@ export function makePersistConfig(storage: Storage, initial: AppStoreState): Per
   return {
     key: PERSIST_KEY,
     storage: guardedStorage(storage),
+    // Which table the engine answers from is a fact of the run, not of the device.
+    blacklist: ['holidayTable'],
     migrate: (state) => Promise.resolve(restoredState(state) as never),
     stateReconciler: reconcileRestored(initial),
     writeFailHandler: (error) => debugLog('storage write failed:', String(error)),

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SET_IS_AGREE_CONTRACT, SET_LAST_BACKGROUND, SET_LAST_SUCCESS_SCANS } from './actionTypes';
-import { setIsAgreeContract, setLastBackground } from './actions';
-import { appReducer, configsReducer, rootReducer } from './reducers';
+import { HolidayUtil } from '../../engine/index';
+import { SET_HOLIDAY_TABLE_IN_FORCE, SET_IS_AGREE_CONTRACT, SET_LAST_BACKGROUND, SET_LAST_SUCCESS_SCANS } from './actionTypes';
+import { setHolidayTableInForce, setIsAgreeContract, setLastBackground } from './actions';
+import { appReducer, configsReducer, holidayTableReducer, rootReducer } from './reducers';
 import { defaultConfigsState, defaultStoreState } from './state';
 
 describe('rootReducer', () => {
@@ -48,6 +49,26 @@ describe('configsReducer', () => {
   ])('ignores an action with %s, so the persisted record keeps its shape', (_what, action) => {
     const state = { lastBackground: 3, isAgreeContract: true };
     expect(configsReducer(state, action as never)).toBe(state);
+  });
+});
+
+describe('holidayTableReducer', () => {
+  it('starts at the built-in table and follows the table put in force', () => {
+    const state = holidayTableReducer(undefined, { type: '@@init' });
+    expect(state).toEqual({ version: HolidayUtil.HOLIDAY_DATA_VERSION });
+    expect(holidayTableReducer(state, setHolidayTableInForce(20261110))).toEqual({ version: 20261110 });
+    expect(holidayTableReducer(state, setHolidayTableInForce(HolidayUtil.HOLIDAY_DATA_VERSION))).toBe(state);
+  });
+
+  it.each([
+    ['no payload', { type: SET_HOLIDAY_TABLE_IN_FORCE }],
+    ['a text version', { type: SET_HOLIDAY_TABLE_IN_FORCE, payload: { version: '20261110' } }],
+    ['a fraction', { type: SET_HOLIDAY_TABLE_IN_FORCE, payload: { version: 2026.5 } }],
+    ['zero', { type: SET_HOLIDAY_TABLE_IN_FORCE, payload: { version: 0 } }],
+    ['another action', setIsAgreeContract(true)],
+  ])('ignores %s', (_what, action) => {
+    const state = { version: 20261110 };
+    expect(holidayTableReducer(state, action as never)).toBe(state);
   });
 });
 

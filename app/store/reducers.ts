@@ -3,6 +3,7 @@ import { HolidayUtil } from '../../engine/index';
 import {
   DROP_HOLIDAY_DOCUMENT,
   SET_HOLIDAY_DOCUMENT,
+  SET_HOLIDAY_TABLE_IN_FORCE,
   SET_HOLIDAYS_CHECKED_AT,
   SET_IS_AGREE_CONTRACT,
   SET_LAST_BACKGROUND,
@@ -11,9 +12,11 @@ import {
   defaultAppState,
   defaultConfigsState,
   defaultHolidaysState,
+  defaultHolidayTableState,
   type AppSectionState,
   type ConfigsState,
   type HolidaysState,
+  type HolidayTableState,
 } from './state';
 
 /** Reads one field of an action's payload without trusting the action's shape. */
@@ -81,9 +84,19 @@ export function holidaysReducer(state: HolidaysState | undefined, action: Action
   }
 }
 
-/** The reducer of the store: the root record's sections and the holiday section. */
+/** The table in force: changes only to another positive whole version. */
+export function holidayTableReducer(state: HolidayTableState | undefined, action: Action): HolidayTableState {
+  const current = state ?? defaultHolidayTableState();
+  if (action.type !== SET_HOLIDAY_TABLE_IN_FORCE) return current;
+  const version = payloadField(action, 'version');
+  if (typeof version !== 'number' || !Number.isSafeInteger(version) || version <= 0 || version === current.version) return current;
+  return { version };
+}
+
+/** The reducer of the store: the root record's sections, the holiday section and the table in force. */
 export const storeReducer = combineReducers({
   app: appReducer,
   configs: configsReducer,
   holidays: holidaysReducer,
+  holidayTable: holidayTableReducer,
 });

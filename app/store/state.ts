@@ -1,4 +1,4 @@
-import type { HolidayDocument } from '../../engine/index';
+import { HolidayUtil, type HolidayDocument } from '../../engine/index';
 
 /** The reserved section: no action changes it, it stays an empty record. */
 export type AppSectionState = Record<string, never>;
@@ -27,9 +27,20 @@ export interface HolidaysState {
   checkedAt: number;
 }
 
-/** The store's whole state: the root record and the holiday section beside it. */
+/**
+ * The holiday table the engine answers from in this run. The engine's table is patched when a
+ * kept or fetched table is applied; screens that show holidays read this section so that they
+ * are drawn again then. It is not persisted: every run starts from the built-in table.
+ */
+export interface HolidayTableState {
+  /** The version of the table in force: the built-in edition until another one is applied. */
+  version: number;
+}
+
+/** The store's whole state: the root record, the holiday section beside it, and the table in force. */
 export interface AppStoreState extends StoreState {
   holidays: HolidaysState;
+  holidayTable: HolidayTableState;
 }
 
 export function defaultAppState(): AppSectionState {
@@ -48,6 +59,10 @@ export function defaultHolidaysState(): HolidaysState {
   return { document: null, checkedAt: 0 };
 }
 
+export function defaultHolidayTableState(): HolidayTableState {
+  return { version: HolidayUtil.HOLIDAY_DATA_VERSION };
+}
+
 export function defaultAppStoreState(): AppStoreState {
-  return { ...defaultStoreState(), holidays: defaultHolidaysState() };
+  return { ...defaultStoreState(), holidays: defaultHolidaysState(), holidayTable: defaultHolidayTableState() };
 }

@@ -18,6 +18,7 @@ import { dayFromDateText } from '../dateText';
 import type { MainTabsParamList } from '../navigationTypes';
 import { CalendarHeader } from './CalendarHeader';
 import { DaySummaryCard } from './DaySummaryCard';
+import { HolidayNote } from './HolidayNote';
 import { MonthCalendar } from './MonthCalendar';
 import { refusedMinimal } from './refusedMinimal';
 
@@ -28,9 +29,10 @@ function startAnalytics(): void {
 }
 
 /**
- * The first tab: the red header with the date field and the "今" button, the month grid and the
- * day card, all showing the selected day that this screen owns; and the consent dialog, up while
- * the tab is in front and the user has not agreed.
+ * The first tab: the red header with the date field and the "今" button, the month grid (with a
+ * note under it in a year whose holiday arrangement is not in the table) and the day card, all
+ * showing the selected day that this screen owns; and the consent dialog, up while the tab is in
+ * front and the user has not agreed.
  */
 export function CalendarScreen() {
   usePageTracking(AppLabels.PAGE_CALENDAR_HOME);
@@ -108,6 +110,7 @@ export function CalendarScreen() {
         handlePressed={backToToday}
       />
       <MonthCalendar selectedDay={selectedDay} selectedDayChange={handleSelectedDayChange} />
+      <HolidayNote month={selectedDay} />
       <View style={styles.cardBlock}>
         <DaySummaryCard date={selectedDay} navigation={navigation} />
       </View>

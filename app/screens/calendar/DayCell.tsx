@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import { useHolidayTableVersion } from '../../holidays/useHolidayTable';
 import { AppConfig } from '../AppConfig';
-import { AppLabels } from '../AppLabels';
 import { dayCellTexts } from './dayCellTexts';
+import { HolidayBadge } from './HolidayBadge';
 
 export interface DayCellProps {
   /** The day as the grid hands it over; at least its date text and its day of the month. */
@@ -13,20 +14,18 @@ export interface DayCellProps {
   onPress?: (date?: DateData) => void;
 }
 
-/** The colours of the platform's success and error badges. */
-export const BADGE_COLOURS = {
-  [AppLabels.CHINESE_HOLIDAY]: '#52c41a',
-  [AppLabels.CHINESE_WORKDAY]: '#ff190c',
-} as const;
-
 /**
  * One day of the month grid: the day number, under it the festival, solar term or lunar day, and
- * the 休 / 班 badge on its top-right corner. Whatever state the grid gives the day (today, another
- * month), it looks the same; only the frame of the selected day and the badge set it apart.
+ * the 休 / 班 badge on its top-right corner: a ring for a day that is off by statute only, in a
+ * year whose arrangement the holiday table does not hold yet. Whatever state the grid gives the
+ * day (today, another month), it looks the same; only the frame of the selected day and the badge
+ * set it apart.
  */
 export function DayCell({ date, marking, onPress }: DayCellProps) {
+  // Drawn again when another holiday table comes into force during the run.
+  useHolidayTableVersion();
   if (!date) return null;
-  const { secondLine, badge, accessibleName } = dayCellTexts(date.dateString);
+  const { secondLine, badge, statutory, accessibleName } = dayCellTexts(date.dateString);
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,11 +40,7 @@ export function DayCell({ date, marking, onPress }: DayCellProps) {
       <Text style={styles.secondLine} numberOfLines={2}>
         {secondLine}
       </Text>
-      {badge ? (
-        <View style={[styles.badge, { backgroundColor: BADGE_COLOURS[badge] }]} pointerEvents="none">
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      ) : null}
+      {badge ? <HolidayBadge badge={badge} statutory={statutory !== null} style={styles.badge} /> : null}
     </Pressable>
   );
 }
@@ -91,15 +86,5 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -RF25 / 3,
     right: -RF25 / 3,
-    width: RF25,
-    height: RF25,
-    borderRadius: RF25 / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    color: 'white',
-    fontSize: fontSize.small,
-    lineHeight: fontSize.small * 1.1,
   },
 });

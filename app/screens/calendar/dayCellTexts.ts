@@ -1,4 +1,5 @@
 import { HolidayUtil, type Lunar, type Solar } from '../../../engine';
+import { arrangementOf } from '../../holidays/arrangement';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText } from '../dateText';
 
@@ -9,7 +10,12 @@ export interface DayCellTexts {
   /** The line under the day number. */
   secondLine: string;
   badge: DayBadge | null;
-  /** What a screen reader says for the cell: its date, its second line and its badge. */
+  /**
+   * For a statutory day off of a year whose arrangement the holiday table does not hold, what
+   * that means ("法定假日，调休安排尚未公布"); null for a day the table speaks for and any other day.
+   */
+  statutory: string | null;
+  /** What a screen reader says for the cell: its date, its second line, its badge and what a statutory badge means. */
   accessibleName: string;
 }
 
@@ -30,11 +36,34 @@ export function secondLineOf(solar: Solar, lunar: Lunar): string {
   return term !== '' ? term : lunar.getDayInChinese();
 }
 
-/** The holiday badge of a date text, from the holiday table. */
+/** A day's badge, and whether it stands for a statutory day only. */
+export interface HolidayMark {
+  badge: DayBadge;
+  statutory: boolean;
+}
+
+/**
+ * What the holiday table in force says of a date text: the table's day off or make-up working
+ * day, else, in a year after the table's last notice, the statutory day off.
+ */
+export function holidayMarkOf(dateText: string): HolidayMark | null {
+  const found = HolidayUtil.getDayHoliday(dateText);
+  if (!found) return null;
+  // Before the table the grid marks nothing: only a year whose notice is still to come is drawn
+  // from the statutory days.
+  if (found.statutory && arrangementOf(Number(dateText.slice(0, 4))) !== 'pending') return null;
+  const badge = found.holiday.isWork() ? AppLabels.CHINESE_WORKDAY : AppLabels.CHINESE_HOLIDAY;
+  return { badge, statutory: found.statutory };
+}
+
+/** The holiday badge of a date text. */
 export function badgeOf(dateText: string): DayBadge | null {
-  const holiday = HolidayUtil.getHoliday(dateText);
-  if (!holiday) return null;
-  return holiday.isWork() ? AppLabels.CHINESE_WORKDAY : AppLabels.CHINESE_HOLIDAY;
+  return holidayMarkOf(dateText)?.badge ?? null;
+}
+
+/** What a statutory-only day off means in a year: its arrangement is not out yet, or not in the table. */
+export function statutoryWords(year: number): string {
+  return arrangementOf(year) === 'pending' ? AppLabels.STATUTORY_PENDING : AppLabels.STATUTORY_ABSENT;
 }
 
 /** "2002年1月1日", the way the date is read out. */
@@ -50,7 +79,9 @@ export function dayCellTexts(dateText: string): DayCellTexts {
   const solar = dayFromDateText(dateText);
   const lunar = solar.getLunar();
   const secondLine = secondLineOf(solar, lunar);
-  const badge = badgeOf(dateText);
-  const accessibleName = [spokenDate(solar), secondLine, badge].filter(Boolean).join(' ');
-  return { secondLine, badge, accessibleName };
+  const mark = holidayMarkOf(dateText);
+  const badge = mark?.badge ?? null;
+  const statutory = mark?.statutory ? statutoryWords(solar.getYear()) : null;
+  const accessibleName = [spokenDate(solar), secondLine, badge, statutory].filter(Boolean).join(' ');
+  return { secondLine, badge, statutory, accessibleName };
 }

@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'app-dist/**', '.expo/**', 'web-build/**', 'public/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'app-dist/**', '.expo/**', 'web-build/**', 'public/**', 'engine/dist/**', 'docs-dist/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -4,8 +4,7 @@
  *
  *   npx tsx bench/bazi-search.ts
  */
-import { Lunar } from '../engine/lunar/Lunar';
-import { Solar } from '../engine/solar/Solar';
+import { Lunar, Solar } from '@orvelin/engine';
 
 // Count the Lunar constructions the search makes.
 let built = 0;

@@ -4,9 +4,8 @@
  *
  *   npx tsx bench/lunar-construction.ts
  */
-import { Lunar } from '../engine/lunar/Lunar';
+import { Lunar, Solar } from '@orvelin/engine';
 import { fieldsFromDatePlain } from '../engine/lunar/reference';
-import { Solar } from '../engine/solar/Solar';
 
 function measure(label: string, count: number, run: () => void): void {
   const start = performance.now();

@@ -5,10 +5,8 @@
  *
  *   npm run bench   (node --expose-gc --import tsx bench/speed.ts)
  */
-import { Lunar } from '../engine/lunar/Lunar';
-import { LunarUtil } from '../engine/lunar/LunarUtil';
+import { Lunar, LunarUtil, Solar } from '@orvelin/engine';
 import { computeTermTable, storedTermTable } from '../engine/lunar/termTable';
-import { Solar } from '../engine/solar/Solar';
 import { everyDay, ourDay, peerDay } from './dayWork';
 import { consume, printTable, sinkValue, time, timeCall, us } from './measure';
 

@@ -1,4 +1,4 @@
-import { LunarUtil } from '../engine/index';
+import { LunarUtil } from '@orvelin/engine';
 import { type CivilDateTime, type CivilMonth, type DateTimeInput, parseDate, parseDateTime, parseMonth } from './dateInput';
 import { shown, UsageError } from './UsageError';
 

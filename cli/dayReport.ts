@@ -1,4 +1,4 @@
-import { HolidayUtil, Solar } from '../engine/index';
+import { HolidayUtil, Solar } from '@orvelin/engine';
 import type { CivilDateTime } from './dateInput';
 
 /** A god's direction: the trigram and the compass direction it stands for. */

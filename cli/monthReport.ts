@@ -1,4 +1,4 @@
-import { HolidayUtil, Solar, SolarUtil } from '../engine/index';
+import { HolidayUtil, Solar, SolarUtil } from '@orvelin/engine';
 import type { CivilDateTime, CivilMonth } from './dateInput';
 import type { HolidayMark } from './dayReport';
 

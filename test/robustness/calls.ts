@@ -13,7 +13,7 @@ import {
   SolarWeek,
   SolarYear,
   TermInstant,
-} from '../../engine/index';
+} from '@orvelin/engine';
 import { resetHolidayTable } from '../../engine/holiday/table';
 import {
   SEXAGENARY,

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import * as byName from '@orvelin/engine';
 import * as byPath from '../engine/index';
@@ -29,7 +30,7 @@ describe("'@orvelin/engine' inside the repository", () => {
 
   it('resolves with the condition in TypeScript and in Metro', async () => {
     expect(readJson('tsconfig.json').compilerOptions.customConditions).toContain(SOURCE_CONDITION);
-    const { default: metro } = await import('../metro.config.mjs');
+    const { default: metro } = await import(pathToFileURL(join(ROOT, 'metro.config.mjs')).href);
     expect(metro.resolver.unstable_conditionNames).toContain(SOURCE_CONDITION);
   });
 

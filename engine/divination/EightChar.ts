@@ -5,9 +5,10 @@ import { NAYIN } from '../data/nayin';
 import { Lunar } from '../lunar/Lunar';
 import { getJiaZiIndex } from '../lunar/sexagenary';
 import { getXun, getXunKong } from '../lunar/xun';
+import { describeInput } from '../solar/dateInput';
 import { getDiShi } from './growthPhase';
 import { ganZhiName } from './pillars';
-import { SHI_SHEN_GAN, SHI_SHEN_ZHI } from './shiShen';
+import { shiShenGan, shiShenZhi } from './shiShen';
 import { Yun } from './Yun';
 
 /** Stem and branch index of one pillar. */
@@ -99,14 +100,15 @@ export class EightChar {
 
   /** Ten god of the pillar's stem, seen from the day stem. */
   private shiShenGan(p: Pillar): string {
-    return SHI_SHEN_GAN[this.getDayGan() + GAN[p.gan + 1]];
+    return shiShenGan()[this.getDayGan() + GAN[p.gan + 1]];
   }
 
   /** Ten god of each hidden stem of the pillar's branch, in hidden-stem order. */
   private shiShenZhi(p: Pillar): string[] {
     const dayGan = this.getDayGan();
     const zhi = ZHI[p.zhi + 1];
-    return ZHI_HIDE_GAN[zhi].map((h) => SHI_SHEN_ZHI[dayGan + zhi + h]);
+    const table = shiShenZhi();
+    return ZHI_HIDE_GAN[zhi].map((h) => table[dayGan + zhi + h]);
   }
 
   /** Growth phase (地势) of the day stem (by `sect`) at branch index `zhi` 0-11. */
@@ -351,8 +353,10 @@ export class EightChar {
     return NAYIN[this.getShenGong()];
   }
 
-  /** The luck cycles of a person born at this point in time; gender 1 is a man, any other value a woman. */
-  getYun(gender: number): Yun {
+  getYun(gender: 0 | 1): Yun {
+    if (gender !== 1 && gender !== 0) {
+      throw new RangeError(`EightChar.getYun(${describeInput(gender)}): the gender must be 1 (a man) or 0 (a woman)`);
+    }
     return new Yun(this, gender);
   }
 

@@ -10,15 +10,15 @@ import { startOfLuck, startOfLuckDate } from './startOfLuck';
  * luck periods.
  */
 export class Yun {
-  private readonly gender: number;
+  private readonly gender: 0 | 1;
   private readonly startYear: number;
   private readonly startMonth: number;
   private readonly startDay: number;
   private readonly forward: boolean;
   private readonly lunar: Lunar;
 
-  /** Gender 1 is a man; any other value counts as a woman. */
-  constructor(eightChar: EightChar, gender: number) {
+  /** Gender 1 is a man, 0 a woman (`EightChar.getYun` refuses anything else). */
+  constructor(eightChar: EightChar, gender: 0 | 1) {
     this.gender = gender;
     this.lunar = eightChar.getLunar();
     // A yang year stem (counted from the instant of 立春) runs forward for a man, a yin one for a woman.
@@ -35,7 +35,7 @@ export class Yun {
     this.startDay = start.day;
   }
 
-  getGender(): number {
+  getGender(): 0 | 1 {
     return this.gender;
   }
 

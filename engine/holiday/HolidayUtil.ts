@@ -1,5 +1,6 @@
 import { HOLIDAY_DATA } from '../data/holidayData';
 import type { Holiday } from './Holiday';
+import { isWorkday } from './isWorkday';
 import { NAMES } from './names';
 import { backwardRun, parseRecord } from './record';
 import { currentNames, findFirst, findForward, patchTable, tableText } from './table';
@@ -99,4 +100,5 @@ export const HolidayUtil = Object.freeze({
   getHolidays,
   getHolidaysByTarget,
   fix,
+  isWorkday,
 });

@@ -5,10 +5,12 @@ import * as nineStars from '../divination/lunarNineStar';
 import type { NineStar } from '../divination/NineStar';
 import type { Solar } from '../solar/Solar';
 import { SolarUtil } from '../solar/SolarUtil';
-import { fieldsFromDate, fieldsFromLunar, stepLunarDate } from './factories';
+import { describeInput } from '../solar/dateInput';
+import { fieldsFromDate, fieldsFromLunar, fieldsFromSolar, stepLunarDate } from './factories';
 import type { TermInstant } from './TermInstant';
 import * as terms from './termQueries';
 import * as termKeys from './termKeys';
+import type { JieQiKey } from './termKeys';
 import { chong, chongDesc, chongGan, chongGanTie, chongShengXiao, sha } from './clash';
 import { dayInChinese, monthInChinese, seasonOfMonth, yearInChinese, yueXiangOfDay } from './chineseWriting';
 import { dayPositionTai, monthPositionTai } from './fetusSpirit';
@@ -57,9 +59,9 @@ export interface LunarFields {
   timeZhiIndex: number;
   weekIndex: number;
   /** The 28 solar-term instants around the civil year, by key. */
-  jieQi: Readonly<Record<string, Solar>>;
+  jieQi: Readonly<Record<JieQiKey, Solar>>;
   /** The 28 keys of `jieQi` in construction order. */
-  jieQiList: readonly string[];
+  jieQiList: readonly JieQiKey[];
   solar: Solar;
 }
 
@@ -105,7 +107,8 @@ export class Lunar {
 
   /** `fromYmdHms` at 00:00:00. */
   static fromYmd(year: number, month: number, day: number): Lunar {
-    return new Lunar(fieldsFromLunar(year, month, day, 0, 0, 0, `Lunar.fromYmd(${year}, ${month}, ${day})`));
+    const caller = `Lunar.fromYmd(${[year, month, day].map(describeInput).join(', ')})`;
+    return new Lunar(fieldsFromLunar(year, month, day, 0, 0, 0, caller));
   }
 
   /**
@@ -113,15 +116,23 @@ export class Lunar {
    * time of day. RangeError when that leaves the supported range.
    */
   next(days: number): Lunar {
-    const n = Math.trunc(days);
     const { year, month, day, hour, minute, second } = this.f;
-    const target = stepLunarDate(year, month, day, n);
+    const caller = `Lunar(${year}, ${month}, ${day}).next(${describeInput(days)})`;
+    if (typeof days !== 'number' || !Number.isFinite(days)) {
+      throw new RangeError(`${caller}: the number of days must be a finite number (negative steps back)`);
+    }
+    const target = stepLunarDate(year, month, day, Math.trunc(days));
     if (!target) {
       throw new RangeError(
-        `Lunar(${year}, ${month}, ${day}).next(${days}): outside the supported range lunar 1900-11-11 to the last day of lunar 2100`,
+        `${caller}: the date lies outside the supported range lunar 1900-11-11 to the last day of lunar 2100`,
       );
     }
     return new Lunar(fieldsFromLunar(target[0], target[1], target[2], hour, minute, second));
+  }
+
+  /** @internal The lunar date-time of a `Solar` (see `Solar.getLunar`), refused with the Solar's own fields. */
+  static _fromSolar(solar: Solar): Lunar {
+    return new Lunar(fieldsFromSolar(solar));
   }
 
   // ---- core fields ----
@@ -238,11 +249,11 @@ export class Lunar {
     return this.f.solar;
   }
 
-  getJieQiTable(): Readonly<Record<string, Solar>> {
+  getJieQiTable(): Readonly<Record<JieQiKey, Solar>> {
     return this.f.jieQi;
   }
 
-  getJieQiList(): readonly string[] {
+  getJieQiList(): readonly JieQiKey[] {
     return this.f.jieQiList;
   }
 

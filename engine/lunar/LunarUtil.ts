@@ -2,6 +2,7 @@ import { ALMANAC } from './almanac';
 import { CALENDAR_UTIL } from './calendarUtil';
 import { EIGHT_CHAR_UTIL } from '../divination/eightCharUtil';
 import { LUNAR_TEXT_UTIL } from './lunarTextUtil';
+import { getJieQiOfYear } from './termsOfYear';
 import { getYiDays } from './yiDays';
 
 /**
@@ -14,4 +15,5 @@ export const LunarUtil = {
   ...LUNAR_TEXT_UTIL,
   ...ALMANAC,
   getYiDays,
+  getJieQiOfYear,
 };

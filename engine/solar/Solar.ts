@@ -173,7 +173,7 @@ export class Solar {
    * range 1901-01-01 … 2101-01-29 that the lunar month table covers.
    */
   getLunar(): Lunar {
-    return Lunar.fromDate(this.getCalendar());
+    return Lunar._fromSolar(this);
   }
 
   /** For example 2020-02-14 12:00:00 闰年 星期五 (情人节) 水瓶座. */

@@ -89,16 +89,81 @@ function fix(...args: unknown[]): void {
 }
 
 /**
- * China's statutory holidays and make-up working days (调休), from the packed
- * table `HOLIDAY_DATA` whose records name their festival through `NAMES`.
- * The table is shared by the whole process and can be patched with `fix`.
+ * China's statutory holidays and make-up working days (调休), from the 2002
+ * New Year holiday on, from the packed table `HOLIDAY_DATA` whose records name
+ * their festival through `NAMES`. The table is shared by the whole process and
+ * can be patched with `fix`; every lookup hands out new `Holiday` values.
+ *
+ * @namespace
  */
 export const HolidayUtil = Object.freeze({
   NAMES,
   HOLIDAY_DATA,
+  /**
+   * The day off or make-up working day of a civil day, or null when the table
+   * has no record of it. The day is a text (YYYY-MM-DD or YYYYMMDD) or year,
+   * month and day; any other number of arguments gives null.
+   *
+   * @example
+   * ```ts
+   * HolidayUtil.getHoliday(2023, 1, 22)?.getName();    // '春节'
+   * HolidayUtil.getHoliday('2020-01-19')?.isWork();    // true (a make-up working day)
+   * HolidayUtil.getHoliday('2020-01-19')?.toString();  // '2020-01-19 春节调休 2020-01-25'
+   * HolidayUtil.getHoliday(2020, 3, 9);                // null
+   * ```
+   */
   getHoliday,
+  /**
+   * The records of a year (2002 or "2002") or of a month ("200201", "2002-01",
+   * or year and month), in table order; an empty list when there are none.
+   *
+   * @example
+   * ```ts
+   * HolidayUtil.getHolidays(2020, 10).length; // 9
+   * ```
+   */
   getHolidays,
+  /**
+   * The records that belong to the festival of a civil day (a text or year,
+   * month and day): its days off and make-up working days, in table order.
+   *
+   * @example
+   * ```ts
+   * HolidayUtil.getHolidaysByTarget('2020-01-25').map((h) => h.getDay()).slice(0, 2); // ['2020-01-19', '2020-01-24']
+   * ```
+   */
   getHolidaysByTarget,
+  /**
+   * Patches the process-wide table with packed records of 18 characters (day
+   * YYYYMMDD, name index as one character from "0", "0" for a working day or "1"
+   * for a day off, festival day YYYYMMDD; a shorter rest is ignored): a record
+   * for a day that has one replaces it, a record for a new day is added. With
+   * a name list first, that list replaces the current names. A patch cannot
+   * remove a record, and lasts until the process ends.
+   *
+   * @example
+   * ```ts
+   * HolidayUtil.fix('203001020120300101'); // adds 2030-01-02, a day off for 元旦节 of 2030-01-01
+   * HolidayUtil.getHoliday(2030, 1, 2)?.toString(); // '2030-01-02 元旦节 2030-01-01'
+   * ```
+   */
   fix,
+  /**
+   * Whether a civil day is a working day: a day with a record in the table is
+   * one when it is a make-up working day (调休) and not when it is a statutory
+   * day off; any other day is one from Monday to Friday. Beyond the years the
+   * table covers this is the plain weekday rule. The same rule steps
+   * {@link Solar.next} with `onlyWorkday`.
+   *
+   * @throws RangeError for a text that is neither YYYY-MM-DD nor YYYYMMDD, or
+   * fields that name no real civil day.
+   *
+   * @example
+   * ```ts
+   * HolidayUtil.isWorkday(2020, 1, 19);    // true (a Sunday worked for 春节)
+   * HolidayUtil.isWorkday('2020-10-01');   // false (国庆中秋)
+   * HolidayUtil.isWorkday('20200307');     // false (a Saturday)
+   * ```
+   */
   isWorkday,
 });

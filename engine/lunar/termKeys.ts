@@ -3,7 +3,7 @@
 import type { JieQiName } from './termNames';
 
 /**
- * A key of the solar-term table of a `Lunar` (`getJieQiTable`), which holds the 28
+ * A key of the solar-term table of a `Lunar` ({@link Lunar.getJieQiTable}), which holds the 28
  * term instants around one civil year Y, from 大雪 of December Y − 1 to 大寒 of
  * January Y + 1. Under a term's Chinese name stands its instant nearest the
  * start of year Y, so **`'冬至'` is the December solstice of the previous year

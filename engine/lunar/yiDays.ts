@@ -55,7 +55,9 @@ export interface YiDayFilter {
 
 /** A day that suits the activity: its civil and lunar date at 08:00, and why it matched. */
 export interface YiDay {
+  /** The day, at 08:00 local time. */
   readonly solar: Solar;
+  /** The lunar date-time of the day at 08:00. */
   readonly lunar: Lunar;
   /** One text per check passed: "宜嫁娶", "冲猴，不冲虎", "青龙黄道", "星期六" or "春节放假". */
   readonly reasons: string[];

@@ -11,6 +11,15 @@ export class SolarMonth {
     private readonly month: number,
   ) {}
 
+  /**
+   * The civil month of a year and a month 1-12.
+   *
+   * @example
+   * ```ts
+   * SolarMonth.fromYm(2020, 3).getWeeks(1).length; // 6
+   * SolarMonth.fromYm(2020, 12).next(1).toString(); // '2021-1'
+   * ```
+   */
   static fromYm(year: number, month: number): SolarMonth {
     return new SolarMonth(year, month);
   }
@@ -21,10 +30,12 @@ export class SolarMonth {
     return new SolarMonth(date.getFullYear(), date.getMonth() + 1);
   }
 
+  /** The year. */
   getYear(): number {
     return this.year;
   }
 
+  /** The month, 1-12. */
   getMonth(): number {
     return this.month;
   }

@@ -3,6 +3,15 @@ import { requireDate } from './dateInput';
 
 /** The quarter of a civil year that contains a given month; its index is 1-4. */
 export class SolarSeason extends MonthGroup<SolarSeason> {
+  /**
+   * The quarter that contains a month 1-12 of a year.
+   *
+   * @example
+   * ```ts
+   * SolarSeason.fromYm(2020, 12).toFullString(); // '2020年4季度'
+   * SolarSeason.fromYm(2020, 12).next(1).toString(); // '2021.1'
+   * ```
+   */
   static fromYm(year: number, month: number): SolarSeason {
     return new SolarSeason(year, month);
   }

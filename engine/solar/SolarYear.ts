@@ -5,6 +5,14 @@ import { requireDate } from './dateInput';
 export class SolarYear {
   private constructor(private readonly year: number) {}
 
+  /**
+   * The civil year.
+   *
+   * @example
+   * ```ts
+   * SolarYear.fromYear(2020).next(-1).toFullString(); // '2019年'
+   * ```
+   */
   static fromYear(year: number): SolarYear {
     return new SolarYear(year);
   }
@@ -15,6 +23,7 @@ export class SolarYear {
     return new SolarYear(date.getFullYear());
   }
 
+  /** The year. */
   getYear(): number {
     return this.year;
   }

@@ -12,6 +12,11 @@ export default tseslint.config(
     },
   },
   {
+    // CommonJS files (the package test's CommonJS user) load modules with require.
+    files: ['**/*.cjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The engine is a standalone library: it may not reach into the app or any package.
     files: ['engine/**/*.ts'],
     ignores: ['engine/**/*.test.ts'],

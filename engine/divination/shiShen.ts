@@ -46,7 +46,7 @@ export function shiShenGan(): Readonly<Record<string, string>> {
 }
 
 /** Day stem + other stem → the ten god (十神) of the other stem seen from the day stem ("甲庚" is 七杀); 100 entries, built when first read. */
-export const SHI_SHEN_GAN: Readonly<Record<string, string>> = lazyTable(shiShenGan);
+export const SHI_SHEN_GAN: Readonly<Record<string, string>> = /* @__PURE__ */ lazyTable(shiShenGan);
 
 function buildShiShenZhi(): Readonly<Record<string, string>> {
   const table: Record<string, string> = {};
@@ -68,4 +68,4 @@ export function shiShenZhi(): Readonly<Record<string, string>> {
 }
 
 /** Day stem + branch + one of its hidden stems → the ten god of that hidden stem ("甲丑辛" is 正官); 280 entries, built when first read. */
-export const SHI_SHEN_ZHI: Readonly<Record<string, string>> = lazyTable(shiShenZhi);
+export const SHI_SHEN_ZHI: Readonly<Record<string, string>> = /* @__PURE__ */ lazyTable(shiShenZhi);

@@ -96,7 +96,7 @@ function fix(...args: unknown[]): void {
  *
  * @namespace
  */
-export const HolidayUtil = Object.freeze({
+export const HolidayUtil = /* @__PURE__ */ Object.freeze({
   NAMES,
   HOLIDAY_DATA,
   /**

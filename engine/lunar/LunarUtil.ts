@@ -15,7 +15,9 @@ import { getYiDays } from './yiDays';
  *
  * @namespace
  */
-export const LunarUtil = {
+// Gathered in a call marked pure, so that a bundler drops the whole object for a
+// caller who never uses it: an object literal of spreads counts as code with effects.
+export const LunarUtil = /* @__PURE__ */ (() => ({
   ...CALENDAR_UTIL,
   ...EIGHT_CHAR_UTIL,
   ...LUNAR_TEXT_UTIL,
@@ -56,4 +58,4 @@ export const LunarUtil = {
    * ```
    */
   getJieQiOfYear,
-};
+}))();

@@ -64,8 +64,8 @@ export interface YiDay {
 }
 
 const CALLER = 'LunarUtil.getYiDays';
-const FIRST_DAY = civilDayNumber(1901, 1, 1);
-const LAST_DAY = civilDayNumber(2100, 12, 31);
+const FIRST_DAY = /* @__PURE__ */ civilDayNumber(1901, 1, 1);
+const LAST_DAY = /* @__PURE__ */ civilDayNumber(2100, 12, 31);
 const READ_HOUR = 8;
 const MAX_YEARS = 10;
 

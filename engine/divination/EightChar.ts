@@ -36,7 +36,19 @@ export class EightChar {
 
   private constructor(private readonly lunar: Lunar) {}
 
-  /** A fresh value with `sect` 2; RangeError for anything that is not a `Lunar`. */
+  /**
+   * New eight characters of a lunar date-time, with `sect` 2 (unlike `Lunar.getEightChar`, which keeps one).
+   *
+   * @throws RangeError for anything that is not a `Lunar`.
+   *
+   * @example
+   * ```ts
+   * const eightChar = EightChar.fromLunar(Lunar.fromYmdHms(2020, 1, 11, 23, 30, 0));
+   * eightChar.getDay(); // '丁丑' (the day from midnight)
+   * eightChar.setSect(1);
+   * eightChar.getDay(); // '戊寅' (the day from 23:00)
+   * ```
+   */
   static fromLunar(lunar: Lunar): EightChar {
     if (!(lunar instanceof Lunar)) {
       throw new RangeError(`EightChar.fromLunar(${Object.prototype.toString.call(lunar)}): not a Lunar`);

@@ -52,7 +52,14 @@ export class NineStar {
 
   private constructor(private readonly index: number) {}
 
-  /** The star of an index 0-8; the index is not checked (its names are empty outside 0-8). */
+  /**
+   * The star of an index 0 (一白) … 8 (九紫); the index is not checked (its names are empty outside 0-8).
+   *
+   * @example
+   * ```ts
+   * NineStar.fromIndex(0).toFullString(); // '一白水 坎(正北) 天枢 玄空[贪狼 吉] 奇门[天蓬 大凶 休门 阳] 太乙[太乙 吉神]'
+   * ```
+   */
   static fromIndex(index: number): NineStar {
     return new NineStar(index);
   }

@@ -1263,7 +1263,7 @@ export class Lunar {
    * ```ts
    * const lunar = Solar.fromYmd(2024, 2, 10).getLunar();
    * lunar.getDayYi(); // ['祭祀', '祈福', …]
-   * lunar.getDayJi(); // […]
+   * lunar.getDayJi(); // ['嫁娶', '开市', '栽种', '破土', '安葬']
    * ```
    */
   getDayYi(): string[] {
@@ -1302,7 +1302,9 @@ export class Lunar {
    *
    * @example
    * ```ts
-   * Lunar.fromYmdHms(2023, 1, 1, 10, 0, 0).getTimeYi(); // the 宜 of 巳 period
+   * const lunar = Lunar.fromYmdHms(2023, 1, 1, 10, 0, 0);
+   * lunar.getTimeInGanZhi(); // '辛巳'
+   * lunar.getTimeYi();       // ['嫁娶', '修造', '动土', '赴任', '出行', '入宅', '安葬']
    * ```
    */
   getTimeYi(): string[] {

@@ -36,8 +36,9 @@ export const LunarUtil = /* @__PURE__ */ (() => ({
    * @example
    * ```ts
    * const days = LunarUtil.getYiDays('嫁娶', Solar.fromYmd(2024, 2, 10), Solar.fromYmd(2024, 5, 10), { shengXiao: '虎' });
-   * days[0].solar.toYmd(); // the first such day
-   * days[0].reasons;       // ['宜嫁娶', '冲…，不冲虎']
+   * days[0].solar.toYmd(); // '2024-02-12'
+   * days[0].reasons;       // ['宜嫁娶', '冲鼠，不冲虎']
+   * days.length;           // 18
    * ```
    */
   getYiDays,

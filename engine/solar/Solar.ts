@@ -17,11 +17,13 @@ import { requireDate } from './dateInput';
  * The six fields are stored exactly as passed: they are neither checked nor
  * normalised. An impossible date such as 2020-02-30 prints as passed, while
  * its weekday, its day stepping and its lunar date are those of the day it
- * runs into (2020-03-01). A field that is not a finite number (NaN, a text,
- * `undefined`, or every field of an invalid `Date`, which read as NaN) gives
- * texts with "NaN" (`toYmd()` is "NaN-NaN-NaN"), NaN from `getWeek`,
- * `getJulianDay` and `next`, "" or [] from the festival and zodiac lookups,
- * and a RangeError from `getLunar`.
+ * runs into (2020-03-01). A field that is not a finite number (NaN,
+ * `undefined`, `null`, a text) is printed as JavaScript writes it
+ * ("NaN-01-01"); the weekday is then NaN, `next` gives a Solar of NaN fields
+ * and `getLunar` throws a RangeError naming the field, while the festivals and
+ * the zodiac sign still answer from the month and the day. A Solar of an
+ * invalid `Date`, whose fields all read as NaN, prints "NaN-NaN-NaN", has no
+ * weekday, festival or zodiac sign, a Julian day of NaN and no lunar date.
  *
  * @example
  * ```ts
@@ -215,14 +217,14 @@ export class Solar {
     return Math.floor(365.25 * (y + 4716)) + Math.floor(30.6001 * (m + 1)) + d + b - 1524.5;
   }
 
-  /** Week index 0-6 of the civil date, 0 = Sunday; NaN for fields that are not numbers. */
+  /** Week index 0-6 of the civil date, 0 = Sunday; NaN when a date field is not a finite number. */
   getWeek(): number {
     return civilWeek(this.year, this.month, this.day);
   }
 
   // ---- weekday, year, festivals, zodiac sign, periods ----
 
-  /** The weekday in Chinese: "日", "一" … "六"; "" for fields that are not numbers. */
+  /** The weekday in Chinese: "日", "一" … "六"; "" when a date field is not a finite number. */
   getWeekInChinese(): string {
     return SolarUtil.WEEK[this.getWeek()] ?? '';
   }
@@ -246,7 +248,7 @@ export class Solar {
     return solarOtherFestivals(this);
   }
 
-  /** The western zodiac sign without "座", for example 水瓶 from 1-20 to 2-18; "" for fields that are not numbers. */
+  /** The western zodiac sign without "座", for example 水瓶 from 1-20 to 2-18; "" when the month or day is no number. */
   getXingZuo(): string {
     return solarXingZuo(this);
   }

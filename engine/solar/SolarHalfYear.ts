@@ -15,7 +15,11 @@ export class SolarHalfYear extends MonthGroup<SolarHalfYear> {
     return new SolarHalfYear(year, month);
   }
 
-  /** The half-year of the local date of a device date-time. */
+  /**
+   * The half-year of the local date of a `Date`.
+   *
+   * @throws RangeError for anything that is not a `Date`.
+   */
   static fromDate(date: Date): SolarHalfYear {
     requireDate(date, 'SolarHalfYear.fromDate');
     return new SolarHalfYear(date.getFullYear(), date.getMonth() + 1);

@@ -24,7 +24,16 @@ export class SolarMonth {
     return new SolarMonth(year, month);
   }
 
-  /** The month of the local date of a device date-time. */
+  /**
+   * The month of the local date of a `Date`.
+   *
+   * @throws RangeError for anything that is not a `Date`.
+   *
+   * @example
+   * ```ts
+   * SolarMonth.fromDate(new Date(2024, 1, 10)).toFullString(); // '2024年2月'
+   * ```
+   */
   static fromDate(date: Date): SolarMonth {
     requireDate(date, 'SolarMonth.fromDate');
     return new SolarMonth(date.getFullYear(), date.getMonth() + 1);

@@ -16,7 +16,11 @@ export class SolarSeason extends MonthGroup<SolarSeason> {
     return new SolarSeason(year, month);
   }
 
-  /** The quarter of the local date of a device date-time. */
+  /**
+   * The quarter of the local date of a `Date`.
+   *
+   * @throws RangeError for anything that is not a `Date`.
+   */
   static fromDate(date: Date): SolarSeason {
     requireDate(date, 'SolarSeason.fromDate');
     return new SolarSeason(date.getFullYear(), date.getMonth() + 1);

@@ -31,7 +31,11 @@ export class SolarWeek {
     return new SolarWeek(year, month, day, start);
   }
 
-  /** The week of the local date of a device date-time. */
+  /**
+   * The week of the local date of a `Date`, weeks beginning on week index `start`.
+   *
+   * @throws RangeError for anything that is not a `Date`.
+   */
   static fromDate(date: Date, start: number): SolarWeek {
     requireDate(date, 'SolarWeek.fromDate');
     return new SolarWeek(date.getFullYear(), date.getMonth() + 1, date.getDate(), start);

@@ -17,7 +17,11 @@ export class SolarYear {
     return new SolarYear(year);
   }
 
-  /** The year of the local date of a device date-time. */
+  /**
+   * The year of the local date of a `Date`.
+   *
+   * @throws RangeError for anything that is not a `Date`.
+   */
   static fromDate(date: Date): SolarYear {
     requireDate(date, 'SolarYear.fromDate');
     return new SolarYear(date.getFullYear());

@@ -2,7 +2,7 @@
  * Cost of the search by eight characters (Solar.fromBaZi): one Lunar per
  * candidate month and day, over every 60-year cycle back to 1901.
  *
- *   npx tsx bench/bazi-search.ts
+ *   npx tsx --conditions=@orvelin/source bench/bazi-search.ts
  */
 import { Lunar, Solar } from '@orvelin/engine';
 

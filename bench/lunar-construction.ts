@@ -2,7 +2,7 @@
  * Cost of building lunar dates the way the app does: a month page builds one
  * Lunar per grid cell (42), usually several pages of the same years in a row.
  *
- *   npx tsx bench/lunar-construction.ts
+ *   npx tsx --conditions=@orvelin/source bench/lunar-construction.ts
  */
 import { Lunar, Solar } from '@orvelin/engine';
 import { fieldsFromDatePlain } from '../engine/lunar/reference';

@@ -3,7 +3,7 @@
  * timed only through its public API), and our own figures for the work the
  * screens do.
  *
- *   npm run bench   (node --expose-gc --import tsx bench/speed.ts)
+ *   npm run bench   (node --expose-gc --conditions=@orvelin/source --import tsx bench/speed.ts)
  */
 import { Lunar, LunarUtil, Solar } from '@orvelin/engine';
 import { computeTermTable, storedTermTable } from '../engine/lunar/termTable';

@@ -3,13 +3,18 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'app-dist/**', '.expo/**', 'web-build/**', 'public/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'app-dist/**', '.expo/**', 'web-build/**', 'public/**', 'engine/dist/**', 'docs-dist/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // CommonJS files (the package test's CommonJS user) load modules with require.
+    files: ['**/*.cjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // The engine is a standalone library: it may not reach into the app or any package.

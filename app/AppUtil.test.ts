@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LunarUtil } from '../engine';
+import { LunarUtil } from '@orvelin/engine';
 import { AppUtil } from './AppUtil';
 import { instructionText } from './screens/explanations/InstructionTexts';
 import { reactNativeStub, resetReactNativeStub } from './testing/reactNativeStub';

@@ -1,4 +1,4 @@
-import { HolidayUtil } from '../engine/index';
+import { HolidayUtil } from '@orvelin/engine';
 import { clearNativeCalls, getNativeCalls, type NativeCall } from './native/nativeCallRecord';
 import { OverlayHolder } from './overlay/OverlayHolder';
 import type { PermissionOverlay } from './overlay/PermissionOverlay';

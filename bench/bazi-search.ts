@@ -2,10 +2,9 @@
  * Cost of the search by eight characters (Solar.fromBaZi): one Lunar per
  * candidate month and day, over every 60-year cycle back to 1901.
  *
- *   npx tsx bench/bazi-search.ts
+ *   npx tsx --conditions=@orvelin/source bench/bazi-search.ts
  */
-import { Lunar } from '../engine/lunar/Lunar';
-import { Solar } from '../engine/solar/Solar';
+import { Lunar, Solar } from '@orvelin/engine';
 
 // Count the Lunar constructions the search makes.
 let built = 0;

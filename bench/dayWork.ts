@@ -4,7 +4,7 @@
  * that falls on the day (empty on other days), joined into one text.
  */
 import lunisolar from 'lunisolar';
-import { Lunar } from '../engine/lunar/Lunar';
+import { Lunar } from '@orvelin/engine';
 
 export function ourDay(date: Date): string {
   const lunar = Lunar.fromDate(date);

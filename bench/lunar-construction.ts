@@ -2,11 +2,10 @@
  * Cost of building lunar dates the way the app does: a month page builds one
  * Lunar per grid cell (42), usually several pages of the same years in a row.
  *
- *   npx tsx bench/lunar-construction.ts
+ *   npx tsx --conditions=@orvelin/source bench/lunar-construction.ts
  */
-import { Lunar } from '../engine/lunar/Lunar';
+import { Lunar, Solar } from '@orvelin/engine';
 import { fieldsFromDatePlain } from '../engine/lunar/reference';
-import { Solar } from '../engine/solar/Solar';
 
 function measure(label: string, count: number, run: () => void): void {
   const start = performance.now();

@@ -3,12 +3,10 @@
  * timed only through its public API), and our own figures for the work the
  * screens do.
  *
- *   npm run bench   (node --expose-gc --import tsx bench/speed.ts)
+ *   npm run bench   (node --expose-gc --conditions=@orvelin/source --import tsx bench/speed.ts)
  */
-import { Lunar } from '../engine/lunar/Lunar';
-import { LunarUtil } from '../engine/lunar/LunarUtil';
+import { Lunar, LunarUtil, Solar } from '@orvelin/engine';
 import { computeTermTable, storedTermTable } from '../engine/lunar/termTable';
-import { Solar } from '../engine/solar/Solar';
 import { everyDay, ourDay, peerDay } from './dayWork';
 import { consume, printTable, sinkValue, time, timeCall, us } from './measure';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HolidayUtil } from '../engine/index';
+import { HolidayUtil } from '@orvelin/engine';
 import { resetHolidayTable } from '../engine/holiday/table';
 import { FEED_NAMES } from './feedNames';
 import { buildFeed } from './icalendar';

@@ -1,4 +1,4 @@
-import { Solar, SolarUtil } from '../engine/index';
+import { Solar, SolarUtil } from '@orvelin/engine';
 import type { FeedEvent } from './feedEvent';
 import { festivalUid } from './uid';
 

@@ -1,4 +1,4 @@
-import { HolidayUtil, Solar, type Holiday } from '../engine/index';
+import { HolidayUtil, Solar, type Holiday } from '@orvelin/engine';
 import { type CivilDate, type FeedEvent, byStart, dateOfText, daysBetween } from './feedEvent';
 import { holidayUid, workdayUid } from './uid';
 

@@ -1,4 +1,4 @@
-import { Solar } from '../engine/index';
+import { Solar } from '@orvelin/engine';
 import type { FeedEvent } from './feedEvent';
 import { termUid } from './uid';
 

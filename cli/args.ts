@@ -1,4 +1,4 @@
-import { LunarUtil } from '../engine/index';
+import { LunarUtil } from '@orvelin/engine';
 import { type EventKind } from '../calendarFeeds/feedNames';
 import { FIRST_YEAR, LAST_YEAR, parseYear } from '../calendarFeeds/years';
 import { type CivilDateTime, type CivilMonth, type DateTimeInput, parseDate, parseDateTime, parseMonth } from './dateInput';

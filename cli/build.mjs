@@ -5,6 +5,7 @@
 import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { SOURCE_CONDITION } from '../tools/sourceCondition.mjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const BUNDLE = join(ROOT, 'dist', 'cli', 'orvelin.mjs');
@@ -54,6 +55,8 @@ export async function buildCli(outfile = BUNDLE) {
     platform: 'node',
     format: 'esm',
     target: 'node20',
+    // The engine from its sources, not from a build of it that may be stale.
+    conditions: [SOURCE_CONDITION],
     metafile: true,
     write: false,
     logLevel: 'silent',

@@ -1,4 +1,4 @@
-import { SolarUtil } from '../engine/index';
+import { SolarUtil } from '@orvelin/engine';
 import { shown, UsageError } from './UsageError';
 
 /** A civil date-time as typed on the command line, already checked. */

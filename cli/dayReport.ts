@@ -1,4 +1,4 @@
-import { Solar } from '../engine/index';
+import { Solar } from '@orvelin/engine';
 import type { CivilDateTime } from './dateInput';
 import { type Arrangement, arrangementOf, type HolidayMark, holidayMark } from './holidays';
 

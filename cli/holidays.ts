@@ -1,4 +1,4 @@
-import { HolidayUtil, type HolidayDocumentCheck } from '../engine/index';
+import { HolidayUtil, type HolidayDocumentCheck } from '@orvelin/engine';
 import { shown, UsageError } from './UsageError';
 
 /** A day's holiday as the reports give it. */

@@ -1,4 +1,4 @@
-import { Solar, SolarUtil } from '../engine/index';
+import { Solar, SolarUtil } from '@orvelin/engine';
 import type { CivilDateTime, CivilMonth } from './dateInput';
 import { type Arrangement, arrangementOf, type HolidayMark, holidayMark } from './holidays';
 

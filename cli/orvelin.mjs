@@ -22,6 +22,9 @@ async function start() {
   }
   const { register } = await import('tsx/esm/api');
   register();
+  // Registered after tsx, so it runs first: the engine resolves to its sources.
+  const { register: registerHook } = await import('node:module');
+  registerHook('../tools/sourceCondition.mjs', import.meta.url);
   await import(pathToFileURL(`${ROOT}/cli/entry.ts`).href);
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LunarUtil, Solar } from '../engine/index';
+import { LunarUtil, Solar } from '@orvelin/engine';
 import type { PickQuery } from './args';
 import { buildPickReport, pickRange } from './pickReport';
 import { UsageError } from './UsageError';

@@ -1,4 +1,4 @@
-import { LunarUtil, Solar, SolarUtil } from '../engine/index';
+import { LunarUtil, Solar, SolarUtil } from '@orvelin/engine';
 import type { PickQuery } from './args';
 import { type CivilDateTime, LAST_DAY } from './dateInput';
 import type { HolidayMark } from './dayReport';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { Lunar, LunarUtil, Solar } from '../engine';
+import { Lunar, LunarUtil, Solar } from '@orvelin/engine';
 import { FIXED_NOW, FIXED_TODAY, screenshotPath, type PhonePage } from './browser';
 import { phoneSession, showApp } from './phoneSession';
 
@@ -461,7 +461,7 @@ function sampleDays(): string[] {
       days.add(first.next(LunarUtil.getDaysOfMonth(year, -leap) - 1).toString());
     }
     const terms = Solar.fromYmd(year, 6, 1).getLunar().getJieQiTable();
-    for (const name of ['立春', '冬至']) days.add(terms[name].toString());
+    for (const name of ['立春', '冬至'] as const) days.add(terms[name].toString());
   }
   for (let day = Solar.fromYmd(1901, 3, 7); day.toString() < '2100-12-31'; day = day.next(1999)) days.add(day.toString());
   return [...days].filter((d) => d >= '1901-01-01' && d <= '2100-12-31').sort();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { Solar } from '../engine';
+import { Solar } from '@orvelin/engine';
 import { animationsDone, FIXED_TODAY, PHONE_VIEWPORT, screenshotPath, waitForApp, type PhonePage } from './browser';
 import { dayBadge, dayCell, type BadgeView } from './dayCells';
 import { phoneSession, type StartOptions } from './phoneSession';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { HolidayUtil, LunarUtil, Solar, type YiDay } from '../engine';
+import { HolidayUtil, LunarUtil, Solar, type YiDay } from '@orvelin/engine';
 import { FIXED_TODAY, screenshotPath, type PhonePage } from './browser';
 import { phoneSession, showApp } from './phoneSession';
 

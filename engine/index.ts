@@ -10,6 +10,8 @@ export { Lunar } from './lunar/Lunar';
 export type { LunarFields } from './lunar/Lunar';
 export { LunarUtil } from './lunar/LunarUtil';
 export type { YiDay, YiDayFilter } from './lunar/yiDays';
+export type { JieQiKey } from './lunar/termKeys';
+export type { JieName, QiName, JieQiName } from './lunar/termNames';
 export { TermInstant } from './lunar/TermInstant';
 export { PeriodDay } from './lunar/PeriodDay';
 export { NineStar } from './divination/NineStar';

@@ -237,7 +237,9 @@ describe('slow clients and shutdown', () => {
     const server = await serve({ maxConnectionsPerClient: 2, headersTimeoutMs: 400, requestTimeoutMs: 800 });
     const started = Date.now();
     const closedAfter = (socket: net.Socket) => new Promise<number>((resolve) => socket.on('close', () => resolve(Date.now() - started)));
-    const sockets = Array.from({ length: 3 }, () => net.connect(server.port, '127.0.0.1').on('error', () => {}));
+    // Read whatever comes (a 408 when the server's own header check fires first): a socket with
+    // unread data never reports its end, nor its close.
+    const sockets = Array.from({ length: 3 }, () => net.connect(server.port, '127.0.0.1').on('error', () => {}).resume());
     const [first, second, third] = await Promise.all(sockets.map(closedAfter));
     // The third at once; the two silent ones after the header timeout.
     expect(third).toBeLessThan(300);

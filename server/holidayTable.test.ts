@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { HolidayUtil } from '../engine/index';
+import { HolidayUtil } from '@orvelin/engine';
 import { resetHolidayTable } from '../engine/holiday/table';
 import { publishedHolidayTable } from './routes/holidayTable';
 import { startWebServer, type WebServer } from './startServer';

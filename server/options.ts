@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { API_REFERENCE_DIR } from './apiReference';
 import type { AppendHandle } from './feedback/answerStore';
 
 export interface WebServerOptions {
@@ -33,6 +34,8 @@ export interface WebServerOptions {
   idleTimeoutMs?: number;
   /** How long a shutdown lets requests under way finish before it cuts them off, in ms. */
   shutdownGraceMs?: number;
+  /** The folder of the engine's API reference (`npm run docs`), served under /api/ when it is there. */
+  apiReferenceDir?: string;
   /** The clock, for the years the calendar feeds cover by default. */
   now?: () => Date;
   /** Opens the answers file; tests hand in one that fails. */
@@ -63,6 +66,7 @@ export function resolveOptions(options: WebServerOptions): ServerSettings {
     keepAliveTimeoutMs: options.keepAliveTimeoutMs ?? 5_000,
     idleTimeoutMs: options.idleTimeoutMs ?? 20_000,
     shutdownGraceMs: options.shutdownGraceMs ?? 2_000,
+    apiReferenceDir: path.resolve(options.apiReferenceDir ?? API_REFERENCE_DIR),
     now: options.now ?? (() => new Date()),
     openFeedbackFile: options.openFeedbackFile,
   };

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import apiReference from './routes/apiReference';
 import appFiles from './routes/appFiles';
 import calendarFeeds from './routes/calendarFeeds';
 import feedback from './routes/feedback';
@@ -9,4 +10,4 @@ import type { RouteContext } from './routes/routeContext';
  * The server's routes, one module per group, registered in this order. The web build comes last:
  * it answers every GET that no other module takes.
  */
-export const ROUTE_MODULES: readonly FastifyPluginAsync<RouteContext>[] = [calendarFeeds, holidayTable, feedback, appFiles];
+export const ROUTE_MODULES: readonly FastifyPluginAsync<RouteContext>[] = [calendarFeeds, holidayTable, feedback, apiReference, appFiles];

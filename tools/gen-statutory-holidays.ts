@@ -7,7 +7,7 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { Lunar } from '../engine/index';
+import { Lunar } from '@orvelin/engine';
 
 export const SOURCE = fileURLToPath(new URL('../../shared/data/statutory-holidays.md', import.meta.url));
 export const TARGET = fileURLToPath(new URL('../engine/data/statutoryHolidays.ts', import.meta.url));

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Solar } from '../engine/solar/Solar';
+import { Solar } from '@orvelin/engine';
 import { TARGET_PATH, encodeInstants, freshInstants, generateModule } from './gen-term-instants';
 
 describe('the term-instant generator', () => {

@@ -25,7 +25,7 @@ import {
   TERMS_PER_CYCLE,
   clockUnits,
 } from '../engine/lunar/storedTermInstants';
-import type { Solar } from '../engine/solar/Solar';
+import type { Solar } from '@orvelin/engine';
 
 export const FIRST_YEAR = 1901;
 export const LAST_YEAR = 2101;

@@ -1,4 +1,4 @@
-import { HolidayUtil } from '../../engine/index';
+import { HolidayUtil } from '@orvelin/engine';
 
 /**
  * Whether the holiday table in force holds the arrangement (调休) of a year: "table" when it

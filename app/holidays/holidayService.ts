@@ -1,4 +1,4 @@
-import { HolidayUtil } from '../../engine/index';
+import { HolidayUtil } from '@orvelin/engine';
 import { debugLog } from '../debugLog';
 import { AppConfig } from '../screens/AppConfig';
 import { holidayDocumentUrl, startHolidayUpdates, type HolidayStore, type HolidayUpdateOutcome } from './holidayUpdate';

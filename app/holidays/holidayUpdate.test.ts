@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetHolidayTable } from '../../engine/holiday/table';
-import { HolidayUtil } from '../../engine/index';
+import { HolidayUtil } from '@orvelin/engine';
 import fixture from '../../test/fixtures/holidays-2027.json';
 import { setHolidayDocument, setIsAgreeContract } from '../store/actions';
 import { makeAppStore, restoredHolidays, type AppStore } from '../store/persistence';

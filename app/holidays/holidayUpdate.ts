@@ -1,4 +1,4 @@
-import { HolidayUtil, type HolidayDocument } from '../../engine/index';
+import { HolidayUtil, type HolidayDocument } from '@orvelin/engine';
 import { dropHolidayDocument, setHolidayDocument, setHolidaysCheckedAt, setHolidayTableInForce } from '../store/actions';
 import type { HolidaysState } from '../store/state';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clampDateText, dayFromDateText, isToday } from './dateText';
-import { Solar } from '../../engine';
+import { Solar } from '@orvelin/engine';
 
 // The suite runs once in Asia/Shanghai and once in America/New_York.
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;

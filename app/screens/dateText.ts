@@ -1,4 +1,4 @@
-import { Solar } from '../../engine';
+import { Solar } from '@orvelin/engine';
 
 /** The civil days the screens offer: every day they show the engine answers for. */
 export const FIRST_DATE_TEXT = '1901-01-01';

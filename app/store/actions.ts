@@ -1,4 +1,4 @@
-import type { HolidayDocument } from '../../engine/index';
+import type { HolidayDocument } from '@orvelin/engine';
 import {
   DROP_HOLIDAY_DOCUMENT,
   SET_HOLIDAY_DOCUMENT,

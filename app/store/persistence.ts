@@ -1,6 +1,6 @@
 import { legacy_createStore as createStore, type Action } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
-import { HolidayUtil } from '../../engine/index';
+import { HolidayUtil } from '@orvelin/engine';
 import { debugLog } from '../debugLog';
 import { storeReducer } from './reducers';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HolidayUtil } from '../../engine/index';
+import { HolidayUtil } from '@orvelin/engine';
 import { SET_HOLIDAY_TABLE_IN_FORCE, SET_IS_AGREE_CONTRACT, SET_LAST_BACKGROUND, SET_LAST_SUCCESS_SCANS } from './actionTypes';
 import { setHolidayTableInForce, setIsAgreeContract, setLastBackground } from './actions';
 import { appReducer, configsReducer, holidayTableReducer, rootReducer } from './reducers';

@@ -1,5 +1,5 @@
 import { combineReducers, type Action } from 'redux';
-import { HolidayUtil } from '../../engine/index';
+import { HolidayUtil } from '@orvelin/engine';
 import {
   DROP_HOLIDAY_DOCUMENT,
   SET_HOLIDAY_DOCUMENT,

@@ -1,4 +1,4 @@
-import { HolidayUtil, type HolidayDocument } from '../../engine/index';
+import { HolidayUtil, type HolidayDocument } from '@orvelin/engine';
 
 /** The reserved section: no action changes it, it stays an empty record. */
 export type AppSectionState = Record<string, never>;

@@ -36,30 +36,37 @@ export class DaYun {
     }
   }
 
+  /** The first civil year of the period (for period 0 the birth year). */
   getStartYear(): number {
     return this.startYear;
   }
 
+  /** The last civil year of the period (for period 0 the year before the start of luck). */
   getEndYear(): number {
     return this.endYear;
   }
 
+  /** The age in the first year, the birth year counting as age 1. */
   getStartAge(): number {
     return this.startAge;
   }
 
+  /** The age in the last year. */
   getEndAge(): number {
     return this.endAge;
   }
 
+  /** The period's number: 0 from birth to the start of luck, then 1-9. */
   getIndex(): number {
     return this.index;
   }
 
+  /** The luck the period belongs to. */
   getYun(): Yun {
     return this.yun;
   }
 
+  /** The birth date-time. */
   getLunar(): Lunar {
     return this.lunar;
   }
@@ -79,10 +86,12 @@ export class DaYun {
     return JIA_ZI[offset];
   }
 
+  /** The decade (旬) of the period's sexagenary name; "甲子" for period 0, whose name is empty. */
   getXun(): string {
     return getXun(this.getGanZhi());
   }
 
+  /** The void branches (旬空) of the period's decade; "戌亥" for period 0. */
   getXunKong(): string {
     return getXunKong(this.getGanZhi());
   }
@@ -92,10 +101,14 @@ export class DaYun {
     return this.index < 1 ? Math.max(0, this.endYear - this.startYear + 1) : 10;
   }
 
+  /**
+   * The years of the period as yearly luck (流年): ten, or for period 0 one per year before the start of luck (possibly none).
+   */
   getLiuNian(): LiuNian[] {
     return Array.from({ length: this.yearCount() }, (_, i) => new LiuNian(this, i));
   }
 
+  /** The years of the period as minor luck (小运), one per year as `getLiuNian`. */
   getXiaoYun(): XiaoYun[] {
     return Array.from({ length: this.yearCount() }, (_, i) => new XiaoYun(this, i, this.yun.isForward()));
   }

@@ -5,6 +5,7 @@ import { LuckYear } from './LuckYear';
 
 /** One year of a luck period (流年). */
 export class LiuNian extends LuckYear {
+  /** The birth date-time. */
   getLunar(): Lunar {
     return this.lunar;
   }

@@ -14,10 +14,12 @@ export class LiuYue {
     private readonly index: number,
   ) {}
 
+  /** The month's position 0-11, 0 being the 寅 month (正月). */
   getIndex(): number {
     return this.index;
   }
 
+  /** The yearly luck the month belongs to. */
   getLiuNian(): LiuNian {
     return this.liuNian;
   }
@@ -27,15 +29,20 @@ export class LiuYue {
     return MONTH[this.index + 1];
   }
 
+  /**
+   * The month's sexagenary name: its branch 寅 … 丑 by its position, its stem by the year's stem (丙寅 first in a 甲 or 己 year).
+   */
   getGanZhi(): string {
     const offset = FIRST_MONTH_GAN[this.liuNian.getGanZhi().charAt(0)] ?? 0;
     return GAN[((this.index + offset) % 10) + 1] + ZHI[((this.index + BASE_MONTH_ZHI_INDEX) % 12) + 1];
   }
 
+  /** The decade (旬) of the month's sexagenary name. */
   getXun(): string {
     return getXun(this.getGanZhi());
   }
 
+  /** The void branches (旬空) of that decade. */
   getXunKong(): string {
     return getXunKong(this.getGanZhi());
   }

@@ -17,28 +17,35 @@ export abstract class LuckYear {
     this.age = daYun.getStartAge() + index;
   }
 
+  /** The civil year. */
   getYear(): number {
     return this.year;
   }
 
+  /** The age in that year, the birth year counting as age 1. */
   getAge(): number {
     return this.age;
   }
 
+  /** The position of the year in its period, from 0. */
   getIndex(): number {
     return this.index;
   }
 
+  /** The luck period the year belongs to. */
   getDaYun(): DaYun {
     return this.daYun;
   }
 
+  /** The year's sexagenary name. */
   abstract getGanZhi(): string;
 
+  /** The decade (旬) of the year's sexagenary name. */
   getXun(): string {
     return getXun(this.getGanZhi());
   }
 
+  /** The void branches (旬空) of that decade. */
   getXunKong(): string {
     return getXunKong(this.getGanZhi());
   }

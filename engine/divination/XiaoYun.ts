@@ -14,10 +14,14 @@ export class XiaoYun extends LuckYear {
     super(daYun, index);
   }
 
+  /** Whether the minor luck runs forward, as the luck it belongs to does. */
   isForward(): boolean {
     return this.forward;
   }
 
+  /**
+   * The minor luck's sexagenary name: the birth's time pillar moved by the age, forward or backward as the luck runs.
+   */
   getGanZhi(): string {
     const k = this.yearsSinceBirth() + 1;
     let offset = getJiaZiIndex(timePillar(this.lunar)) + (this.forward ? k : -k);

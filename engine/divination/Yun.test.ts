@@ -5,7 +5,7 @@ import { Solar } from '../solar/Solar';
 import { startOfLuck, startOfLuckDate } from './startOfLuck';
 
 const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) => Lunar.fromDate(new Date(y, m - 1, d, h, mi, s));
-const yunOf = (lunar: Lunar, gender: number) => lunar.getEightChar().getYun(gender);
+const yunOf = (lunar: Lunar, gender: number) => lunar.getEightChar().getYun(gender as 0 | 1);
 const mod60 = (n: number) => ((n % 60) + 60) % 60;
 
 describe('direction of the luck', () => {
@@ -15,13 +15,23 @@ describe('direction of the luck', () => {
     ['a woman born in an 乙 year', at(2025, 3, 1, 12), 0, true],
     ['a man born in an 乙 year', at(2025, 3, 1, 12), 1, false],
     ['a man born before 立春 of a 甲 year (still 癸)', at(2024, 2, 3, 12), 1, false],
-    ['any gender other than 1 counts as a woman', at(2024, 2, 20, 12), 2, false],
   ])('%s', (_, lunar, gender, forward) => {
     const yun = yunOf(lunar, gender);
     expect(yun.isForward()).toBe(forward);
     expect(yun.getGender()).toBe(gender);
     expect(yun.getLunar()).toBe(lunar);
   });
+
+  it.each([[2], [-1], [0.5], [NaN], ['1'], [true], [null], [undefined]])(
+    'refuses the gender %s with a RangeError that quotes it, instead of reading it as a woman',
+    (gender) => {
+      const eightChar = at(2024, 2, 20, 12).getEightChar();
+      expect(() => eightChar.getYun(gender as 0 | 1)).toThrow(RangeError);
+      expect(() => eightChar.getYun(gender as 0 | 1)).toThrow(
+        `EightChar.getYun(${typeof gender === 'string' ? JSON.stringify(gender) : String(gender)}): the gender must be 1 (a man) or 0 (a woman)`,
+      );
+    },
+  );
 });
 
 describe('start of luck', () => {

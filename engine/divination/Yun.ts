@@ -10,15 +10,15 @@ import { startOfLuck, startOfLuckDate } from './startOfLuck';
  * luck periods.
  */
 export class Yun {
-  private readonly gender: number;
+  private readonly gender: 0 | 1;
   private readonly startYear: number;
   private readonly startMonth: number;
   private readonly startDay: number;
   private readonly forward: boolean;
   private readonly lunar: Lunar;
 
-  /** Gender 1 is a man; any other value counts as a woman. */
-  constructor(eightChar: EightChar, gender: number) {
+  /** Gender 1 is a man, 0 a woman (`EightChar.getYun` refuses anything else). */
+  constructor(eightChar: EightChar, gender: 0 | 1) {
     this.gender = gender;
     this.lunar = eightChar.getLunar();
     // A yang year stem (counted from the instant of 立春) runs forward for a man, a yin one for a woman.
@@ -35,26 +35,34 @@ export class Yun {
     this.startDay = start.day;
   }
 
-  getGender(): number {
+  /** The gender the luck was computed for: 1 a man, 0 a woman. */
+  getGender(): 0 | 1 {
     return this.gender;
   }
 
+  /** Whole years of the start of luck (起运) after birth. */
   getStartYear(): number {
     return this.startYear;
   }
 
+  /** Further months of the start of luck, 0-11. */
   getStartMonth(): number {
     return this.startMonth;
   }
 
+  /** Further days of the start of luck: 0, 10 or 20. */
   getStartDay(): number {
     return this.startDay;
   }
 
+  /**
+   * Whether the luck runs forward (顺) through the sexagenary cycle: for a man born in a yang year (by the instant of 立春) or a woman born in a yin one.
+   */
   isForward(): boolean {
     return this.forward;
   }
 
+  /** The birth date-time. */
   getLunar(): Lunar {
     return this.lunar;
   }

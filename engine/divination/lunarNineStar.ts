@@ -2,6 +2,7 @@ import { GAN, ZHI } from '../data/ganzhi';
 import type { Lunar } from '../lunar/Lunar';
 import { BASE_YEAR, BASE_YEAR_JIU_XING_INDEX } from '../lunar/monthData';
 import { getJiaZiIndex } from '../lunar/sexagenary';
+import type { JieQiKey } from '../lunar/termKeys';
 import { NineStar } from './NineStar';
 
 /** Brings a star index that is off by at most one cycle back into 0-8. */
@@ -38,14 +39,14 @@ export function getMonthNineStar(lunar: Lunar): NineStar {
 }
 
 /** True when the civil date of `lunar` lies on or after the civil day of table entry `from` and before that of `to`. */
-function between(lunar: Lunar, from: string, to: string): boolean {
+function between(lunar: Lunar, from: JieQiKey, to: JieQiKey): boolean {
   const table = lunar.getJieQiTable();
   const ymd = lunar.getSolar().toYmd();
   return ymd >= table[from].toYmd() && ymd < table[to].toYmd();
 }
 
 /** Periods of the civil year for the day star: start star (1-based) and direction. */
-const DAY_PERIODS: readonly (readonly [string, string, number, boolean])[] = [
+const DAY_PERIODS: readonly (readonly [JieQiKey, JieQiKey, number, boolean])[] = [
   ['冬至', '雨水', 1, true],
   ['雨水', '谷雨', 7, true],
   ['谷雨', '夏至', 4, true],

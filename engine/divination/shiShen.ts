@@ -1,5 +1,6 @@
 import { GAN } from '../data/ganzhi';
 import { WU_XING_GAN, ZHI_HIDE_GAN } from '../data/eightChar';
+import { lazyTable } from '../lunar/lazyTable';
 
 /** 木 → 火 → 土 → 金 → 水 → 木: each element produces the next and overcomes the one after that. */
 const PRODUCING = ['木', '火', '土', '金', '水'];
@@ -37,20 +38,34 @@ function buildShiShenGan(): Readonly<Record<string, string>> {
   return Object.freeze(table);
 }
 
-/** Day stem + other stem → the ten god of the other stem; 100 entries. */
-export const SHI_SHEN_GAN: Readonly<Record<string, string>> = buildShiShenGan();
+let tenGodsOfStems: Readonly<Record<string, string>> | null = null;
+
+/** Day stem + other stem → the ten god of the other stem; 100 entries, built on the first call. */
+export function shiShenGan(): Readonly<Record<string, string>> {
+  return (tenGodsOfStems ??= buildShiShenGan());
+}
+
+/** Day stem + other stem → the ten god (十神) of the other stem seen from the day stem ("甲庚" is 七杀); 100 entries, built when first read. */
+export const SHI_SHEN_GAN: Readonly<Record<string, string>> = /* @__PURE__ */ lazyTable(shiShenGan);
 
 function buildShiShenZhi(): Readonly<Record<string, string>> {
   const table: Record<string, string> = {};
   for (let d = 1; d <= 10; d++) {
     for (const [zhi, hidden] of Object.entries(ZHI_HIDE_GAN)) {
       for (const h of hidden) {
-        table[GAN[d] + zhi + h] = SHI_SHEN_GAN[GAN[d] + h];
+        table[GAN[d] + zhi + h] = shiShenGan()[GAN[d] + h];
       }
     }
   }
   return Object.freeze(table);
 }
 
-/** Day stem + branch + one of its hidden stems → the ten god of that hidden stem; 280 entries. */
-export const SHI_SHEN_ZHI: Readonly<Record<string, string>> = buildShiShenZhi();
+let tenGodsOfBranches: Readonly<Record<string, string>> | null = null;
+
+/** Day stem + branch + one of its hidden stems → the ten god of that hidden stem; 280 entries, built on the first call. */
+export function shiShenZhi(): Readonly<Record<string, string>> {
+  return (tenGodsOfBranches ??= buildShiShenZhi());
+}
+
+/** Day stem + branch + one of its hidden stems → the ten god of that hidden stem ("甲丑辛" is 正官); 280 entries, built when first read. */
+export const SHI_SHEN_ZHI: Readonly<Record<string, string>> = /* @__PURE__ */ lazyTable(shiShenZhi);

@@ -28,6 +28,7 @@ export class Holiday {
     return this.day;
   }
 
+  /** Replaces the day; YYYYMMDD is rewritten as YYYY-MM-DD. */
   setDay(day: string): void {
     this.day = dashed(day);
   }
@@ -37,6 +38,7 @@ export class Holiday {
     return this.name;
   }
 
+  /** Replaces the name. */
   setName(name: string): void {
     this.name = name;
   }
@@ -46,6 +48,7 @@ export class Holiday {
     return this.work;
   }
 
+  /** Replaces the work flag. */
   setWork(work: boolean): void {
     this.work = work;
   }
@@ -55,6 +58,7 @@ export class Holiday {
     return this.target;
   }
 
+  /** Replaces the festival day; YYYYMMDD is rewritten as YYYY-MM-DD. */
   setTarget(target: string): void {
     this.target = dashed(target);
   }

@@ -15,7 +15,9 @@ import { currentNames, findFirst, markedDays, tableGeneration, tableReach, type 
  */
 
 /** The answer for one day: its holiday record, and whether it is only a statutory day. */
+/** What a civil day is for the holidays (`HolidayUtil.getDayHoliday`). */
 export interface DayHoliday {
+  /** The day off or make-up working day. */
   holiday: Holiday;
   /** True for a statutory day off of a year whose arrangement the table does not hold yet. */
   statutory: boolean;
@@ -23,11 +25,13 @@ export interface DayHoliday {
 
 /** The days the table speaks for. */
 export interface HolidayReach {
-  /** The first and last day that has a record, YYYY-MM-DD. */
+  /** The first day that has a record, YYYY-MM-DD. */
   firstDay: string;
+  /** The last day that has a record, YYYY-MM-DD. */
   lastDay: string;
-  /** The first and last year whose notice the table holds. */
+  /** The first year whose notice the table holds. */
   firstNoticeYear: number;
+  /** The last year whose notice the table holds; the statutory days stand in for the years after it. */
   lastNoticeYear: number;
 }
 

@@ -24,17 +24,33 @@ export const MAX_DOCUMENT_LENGTH = 256 * 1024;
 /** The most records a document may hold (an edition per year for centuries would stay below it). */
 export const MAX_DOCUMENT_RECORDS = 10_000;
 
+/** The holiday table as an update document (see the top of this module). */
 export interface HolidayDocument {
+  /** The edition: grows with every change of the table. */
   version: number;
+  /** Packed records of 18 characters, in ascending order of day, one per day. */
   records: string[];
 }
 
 /** Why a document was refused. */
 export type HolidayDocumentProblem = 'size' | 'json' | 'shape' | 'version' | 'record' | 'older';
 
+/** The outcome of a document's check: the document taken whole, or why it was refused. */
 export type HolidayDocumentCheck =
-  | { ok: true; document: HolidayDocument }
-  | { ok: false; problem: HolidayDocumentProblem; reason: string };
+  | {
+      /** The document passed. */
+      ok: true;
+      /** The checked document, a copy of what was given. */
+      document: HolidayDocument;
+    }
+  | {
+      /** The document was refused: nothing of it is to be used. */
+      ok: false;
+      /** The kind of fault. */
+      problem: HolidayDocumentProblem;
+      /** What was wrong, in a short English sentence for logs. */
+      reason: string;
+    };
 
 /** A whole record: real day, a built-in name, a flag of "0" or "1", a real target. */
 const RECORD = /^\d{8}[0-8][01]\d{8}$/;

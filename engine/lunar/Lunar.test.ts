@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Lunar } from './Lunar';
+import type { JieQiKey } from './termKeys';
 import { LunarUtil } from './LunarUtil';
 import { Solar } from '../solar/Solar';
 
@@ -173,7 +174,7 @@ describe('the term table', () => {
     ['XIAO_HAN', '2021-01-05 11:23:17'],
     ['DA_HAN', '2021-01-20 04:39:42'],
   ])('for civil 2020 has %s at %s (UTC+8)', (key, instant) => {
-    expect(Lunar.fromDate(new Date(2020, 6, 1)).getJieQiTable()[key].toYmdHms()).toBe(instant);
+    expect(Lunar.fromDate(new Date(2020, 6, 1)).getJieQiTable()[key as JieQiKey].toYmdHms()).toBe(instant);
   });
 
   it('has 立春 2021 at 2021-02-03 22:58:39', () => {

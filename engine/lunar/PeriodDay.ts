@@ -5,10 +5,12 @@ export class PeriodDay {
     private index: number,
   ) {}
 
+  /** The period's name: 一九 … 九九, or 初伏, 中伏, 末伏. */
   getName(): string {
     return this.name;
   }
 
+  /** Replaces the name. */
   setName(name: string): void {
     this.name = name;
   }
@@ -18,6 +20,7 @@ export class PeriodDay {
     return this.index;
   }
 
+  /** Replaces the day number. */
   setIndex(index: number): void {
     this.index = index;
   }

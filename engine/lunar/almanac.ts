@@ -209,11 +209,70 @@ export const ALMANAC = {
   DAY_YI_JI,
   TIME_YI_JI,
   DAY_SHEN_SHA,
+  /**
+   * A number in base 16 with upper-case digits, left-padded with "0" to two characters: 0 gives "00", 59 gives
+   * "3B", −1 gives "-1" (the form of the almanac tables' keys).
+   */
   hex,
+  /**
+   * The activities suitable (宜) on a day, by the month's sexagenary name (the month changing at the instant of
+   * each 节) and the day's, in this order. A new list, never empty: ["无"] when the table lists none, also for a
+   * name that is no sexagenary name. `Lunar.getDayYi` passes its own names.
+   *
+   * @example
+   * ```ts
+   * LunarUtil.getDayYi('己丑', '壬子'); // ['交易', '立券', '纳财', …]
+   * LunarUtil.getDayYi('x', '壬子');   // ['无']
+   * ```
+   */
   getDayYi,
+  /**
+   * The activities to avoid (忌) on a day, by the month's and the day's sexagenary names, as `getDayYi`.
+   *
+   * @example
+   * ```ts
+   * LunarUtil.getDayJi('己丑', '壬子'); // ['开光', '嫁娶', '开市', '动土', '破土']
+   * ```
+   */
   getDayJi,
+  /**
+   * The activities suitable (宜) in a two-hour period, by the day's sexagenary name (the day counted from 23:00)
+   * and the period's, in this order. A new list, never empty.
+   *
+   * @example
+   * ```ts
+   * LunarUtil.getTimeYi('丁丑', '甲辰'); // ['无']
+   * ```
+   */
   getTimeYi,
+  /**
+   * The activities to avoid (忌) in a two-hour period, by the day's and the period's sexagenary names. A new
+   * list, never empty.
+   *
+   * @example
+   * ```ts
+   * LunarUtil.getTimeJi('丁丑', '甲辰'); // ['修造', '动土']
+   * ```
+   */
   getTimeJi,
+  /**
+   * The auspicious spirits (吉神) of a day, by the signed lunar month number (a leap month reads its ordinary
+   * month) and the day's sexagenary name. A new list, never empty.
+   *
+   * @example
+   * ```ts
+   * LunarUtil.getDayJiShen(1, '甲子'); // ['天恩', '母仓', '时阳', '生气', '益后', '青龙']
+   * ```
+   */
   getDayJiShen,
+  /**
+   * The baleful stars (凶煞) of a day, by the signed lunar month number and the day's sexagenary name. A new
+   * list, never empty.
+   *
+   * @example
+   * ```ts
+   * LunarUtil.getDayXiongSha(1, '甲子'); // ['灾煞', '天火', '四忌', '八龙', '复日']
+   * ```
+   */
   getDayXiongSha,
 } as const;

@@ -217,7 +217,7 @@ describe('the fast construction reproduces the reference algorithms', () => {
       const [y, m, d] = civilFromDayNumber(n);
       const lunar = Lunar.fromDate(new Date(y, m - 1, d, 12));
       const day = lunar.getSolar().toYmd();
-      const table = lunar.getJieQiTable();
+      const table: Readonly<Record<string, Solar>> = lunar.getJieQiTable();
       const on = (keys: readonly string[]): string => {
         const key = keys.find((k) => table[k].toYmd() === day);
         return key === undefined ? '' : termDisplayName(key);

@@ -2,6 +2,7 @@ import { pad2 } from '../solar/civil';
 import type { Solar } from '../solar/Solar';
 import type { LunarFields } from './Lunar';
 import { BASE_DAY_GANZHI_INDEX, BASE_MONTH_ZHI_INDEX, BASE_WEEK_INDEX, BASE_YEAR_GANZHI_INDEX } from './monthData';
+import type { JieQiKey } from './termKeys';
 import { JIE } from './termNames';
 import type { TermTable } from './termTable';
 import { getTimeZhiIndex } from './timeZhi';
@@ -196,8 +197,9 @@ export function buildLunarFields(
     timeGanIndex,
     timeZhiIndex,
     weekIndex: (dayOffset + BASE_WEEK_INDEX) % 7,
-    jieQi: table.jieQi,
-    jieQiList: table.jieQiList,
+    // The table holds exactly the 28 keys, in this order (termTable.ts).
+    jieQi: table.jieQi as Readonly<Record<JieQiKey, Solar>>,
+    jieQiList: table.jieQiList as readonly JieQiKey[],
     solar,
   };
 }

@@ -3,7 +3,8 @@ import { Solar } from '../solar/Solar';
 import { buildLunarFields } from './construction';
 import { computeAddDays, lastTableDayOffset, lunarDateOfOffset } from './dayCount';
 import type { LunarFields } from './Lunar';
-import { BASE_DAY, BASE_MONTH, BASE_YEAR, LAST_TABLE_YEAR, getDaysOfMonth } from './monthData';
+import { describeInput } from '../solar/dateInput';
+import { BASE_DAY, BASE_MONTH, BASE_YEAR, LAST_TABLE_YEAR, getDaysOfMonth, getLeapMonth } from './monthData';
 import { getTermTable } from './termTable';
 
 /** Civil day number of 1901-01-01, the civil date of the base lunar date. */
@@ -17,17 +18,28 @@ function civilRangeText(): string {
 
 const LUNAR_RANGE_TEXT = `lunar ${BASE_YEAR}-${BASE_MONTH}-${BASE_DAY} to the last day of lunar ${LAST_TABLE_YEAR}`;
 
-/** The record of the civil date-time of a device date; RangeError outside the month table. */
-export function fieldsFromDate(date: Date): LunarFields {
+/** What the civil factories accept, for messages. */
+function civilRangeNote(): string {
+  return `a lunar date needs a civil date from ${civilRangeText()}`;
+}
+
+/**
+ * The record of the civil date-time of a device date; RangeError outside the
+ * month table. `caller` starts the message: the call as it was made.
+ */
+export function fieldsFromDate(date: Date, caller?: string): LunarFields {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
-    throw new RangeError(`Lunar.fromDate(${String(date)}): not a valid date`);
+    const what = date instanceof Date ? 'not a valid date' : 'not a Date';
+    throw new RangeError(`${caller ?? `Lunar.fromDate(${describeInput(date)})`}: ${what}; ${civilRangeNote()}`);
   }
   const solar = Solar.fromDate(date);
   const offset = civilDayNumber(solar.getYear(), solar.getMonth(), solar.getDay()) - CIVIL_BASE;
   const lunar = lunarDateOfOffset(offset);
   if (!lunar) {
     throw new RangeError(
-      `Lunar.fromDate(${solar.toYmdHms()}): civil date outside the supported range ${civilRangeText()}`,
+      caller
+        ? `${caller}: civil date-time ${solar.toYmdHms()} outside the supported range ${civilRangeText()}`
+        : `Lunar.fromDate(${solar.toYmdHms()}): civil date outside the supported range ${civilRangeText()}`,
     );
   }
   const [y, m, d] = lunar;
@@ -44,10 +56,38 @@ export function fieldsFromDate(date: Date): LunarFields {
   );
 }
 
+/** The six fields of a date-time, in the order the factories take them. */
+const FIELD_NAMES = ['year', 'month', 'day', 'hour', 'minute', 'second'];
+
+/**
+ * The record of the civil date-time a `Solar` holds, read as the local clock
+ * reads its fields (as `getCalendar` does). A Solar whose fields give no
+ * valid date-time (a field that is no number, a year past the range of the
+ * platform's dates) is refused with a message that quotes its fields as they
+ * were passed.
+ */
+export function fieldsFromSolar(solar: Solar): LunarFields {
+  const fields = [solar.getYear(), solar.getMonth(), solar.getDay(), solar.getHour(), solar.getMinute(), solar.getSecond()];
+  const caller = `Solar.fromYmdHms(${fields.map(describeInput).join(', ')}).getLunar()`;
+  const date = solar.getCalendar();
+  if (Number.isNaN(date.getTime())) {
+    // The local clock reads the fields as numbers, as Number reads them.
+    const bad = fields.findIndex((f) => !Number.isFinite(Number(f)));
+    throw new RangeError(
+      bad >= 0
+        ? `${caller}: the ${FIELD_NAMES[bad]} ${describeInput(fields[bad])} is not a finite number; ${civilRangeNote()}`
+        : `${caller}: civil date outside the supported range ${civilRangeText()}`,
+    );
+  }
+  return fieldsFromDate(date, caller);
+}
+
 /** Why a lunar date-time cannot be built, or null when it can. */
 function lunarInputProblem(year: number, month: number, day: number, clock: readonly number[]): string | null {
-  if (![year, month, day, ...clock].every(Number.isInteger)) {
-    return 'every field must be an integer';
+  const fields: readonly unknown[] = [year, month, day, ...clock];
+  const bad = fields.findIndex((f) => !Number.isInteger(f));
+  if (bad >= 0) {
+    return `the ${FIELD_NAMES[bad]} ${describeInput(fields[bad])} is not an integer; every field must be an integer`;
   }
   // A clock past its range would carry into another civil day (or past any date
   // at all) while the lunar date stayed as passed.
@@ -60,7 +100,9 @@ function lunarInputProblem(year: number, month: number, day: number, clock: read
   }
   const days = getDaysOfMonth(year, month);
   if (days === 0) {
-    return `lunar year ${year} has no month ${month}`;
+    const leap = getLeapMonth(year);
+    const months = leap > 0 ? `1 to 12 and the leap month -${leap}` : '1 to 12 and no leap month';
+    return `lunar year ${year} has no month ${month} (it has the months ${months})`;
   }
   if (day < 1 || day > days) {
     return `month ${month} of lunar year ${year} has days 1 to ${days}`;
@@ -82,7 +124,7 @@ export function fieldsFromLunar(
   hour: number,
   minute: number,
   second: number,
-  caller = `Lunar.fromYmdHms(${year}, ${month}, ${day}, ${hour}, ${minute}, ${second})`,
+  caller = `Lunar.fromYmdHms(${[year, month, day, hour, minute, second].map(describeInput).join(', ')})`,
 ): LunarFields {
   const problem = lunarInputProblem(year, month, day, [hour, minute, second]);
   if (problem) {

@@ -35,7 +35,9 @@ export const LUNAR_TEXT_UTIL = {
   YUE_XIANG,
   FESTIVAL,
   OTHER_FESTIVAL,
+  /** The Pengzu taboos (彭祖百忌) of the ten stems, "" at index 0: "甲不开仓财物耗散" … */
   PENGZU_GAN,
+  /** The Pengzu taboos of the twelve branches, "" at index 0: "子不问卜自惹祸殃" … */
   PENGZU_ZHI,
   POSITION_XI,
   POSITION_YANG_GUI,
@@ -68,7 +70,13 @@ export const LUNAR_TEXT_UTIL = {
   ZHI_TIAN_SHEN_OFFSET,
   TIAN_SHEN_TYPE,
   TIAN_SHEN_TYPE_LUCK,
+  /**
+   * The decade index 0-5 of a sexagenary name: 0 for 甲子 … 癸酉, 1 for 甲戌 … 癸未 … 5 for 甲寅 … 癸亥; 0 for
+   * the empty name.
+   */
   getXunIndex,
+  /** The decade (旬) of a sexagenary name, named by its first day: "乙亥" gives 甲戌; the empty name gives 甲子. */
   getXun,
+  /** The two void branches (旬空) of the decade of a sexagenary name: "乙亥" gives 申酉; the empty name gives 戌亥. */
   getXunKong,
 } as const;

@@ -1,3 +1,12 @@
+/** The name of one of the twelve 节 (jie). */
+export type JieName = '小寒' | '立春' | '惊蛰' | '清明' | '立夏' | '芒种' | '小暑' | '立秋' | '白露' | '寒露' | '立冬' | '大雪';
+
+/** The name of one of the twelve 气 (qi). */
+export type QiName = '大寒' | '雨水' | '春分' | '谷雨' | '小满' | '夏至' | '大暑' | '处暑' | '秋分' | '霜降' | '小雪' | '冬至';
+
+/** The name of one of the 24 solar terms (节气). */
+export type JieQiName = JieName | QiName;
+
 /** The twelve 节 (jie), in calendar order from January. */
 export const JIE: readonly string[] = Object.freeze([
   '小寒', '立春', '惊蛰', '清明', '立夏', '芒种', '小暑', '立秋', '白露', '寒露', '立冬', '大雪',

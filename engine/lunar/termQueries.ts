@@ -21,7 +21,7 @@ function sameDay(a: Solar, b: Solar): boolean {
  * only when the day keys of the table's entries (equal exactly when the civil
  * days are equal) prove that none does. Most days of a year have no term.
  */
-function mayHaveTermOn(entries: Readonly<Record<string, Solar>>, solar: Solar): boolean {
+function mayHaveTermOn(entries: object, solar: Solar): boolean {
   const table = termTableOf(entries);
   if (!table || !table.keyed) {
     return true;
@@ -45,7 +45,8 @@ function mayHaveTermOn(entries: Readonly<Record<string, Solar>>, solar: Solar): 
  * name), else "".
  */
 function termOnDay(lunar: Lunar, names: readonly string[], extra: readonly string[]): string {
-  const table = lunar.getJieQiTable();
+  // Read by any name: a key the table lacks gives undefined, which is checked.
+  const table: Readonly<Record<string, Solar | undefined>> = lunar.getJieQiTable();
   const solar = lunar.getSolar();
   if (!mayHaveTermOn(table, solar)) {
     return '';

@@ -55,15 +55,17 @@ export interface YiDayFilter {
 
 /** A day that suits the activity: its civil and lunar date at 08:00, and why it matched. */
 export interface YiDay {
+  /** The day, at 08:00 local time. */
   readonly solar: Solar;
+  /** The lunar date-time of the day at 08:00. */
   readonly lunar: Lunar;
   /** One text per check passed: "宜嫁娶", "冲猴，不冲虎", "青龙黄道", "星期六" or "春节放假". */
   readonly reasons: string[];
 }
 
 const CALLER = 'LunarUtil.getYiDays';
-const FIRST_DAY = civilDayNumber(1901, 1, 1);
-const LAST_DAY = civilDayNumber(2100, 12, 31);
+const FIRST_DAY = /* @__PURE__ */ civilDayNumber(1901, 1, 1);
+const LAST_DAY = /* @__PURE__ */ civilDayNumber(2100, 12, 31);
 const READ_HOUR = 8;
 const MAX_YEARS = 10;
 

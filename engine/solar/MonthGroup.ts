@@ -17,10 +17,12 @@ export abstract class MonthGroup<T extends MonthGroup<T>> {
   /** The group of this kind named by the given month. */
   protected abstract of(year: number, month: number): T;
 
+  /** The year. */
   getYear(): number {
     return this.year;
   }
 
+  /** The month the value was made from (any month of the group). */
   getMonth(): number {
     return this.month;
   }

@@ -10,11 +10,34 @@ import { searchBaZi } from '../divination/baziSearch';
 import { requireDate } from './dateInput';
 
 /**
- * An immutable civil (proleptic Gregorian) date-time. The six numeric fields are
- * kept exactly as passed; the local date-time is derived from them on demand.
+ * An immutable civil (Gregorian) date-time: year, month 1-12, day, hour,
+ * minute and second, and the same date-time on the device's local clock
+ * (`getCalendar`). Weekdays and day arithmetic are proleptic Gregorian; only
+ * the Julian day conversion switches to the Julian calendar before 1582-10-15.
+ *
+ * The six fields are stored exactly as passed: they are neither checked nor
+ * normalised. An impossible date such as 2020-02-30 prints as passed, while
+ * its weekday, its day stepping and its lunar date are those of the day it
+ * runs into (2020-03-01). A field that is not a finite number (NaN,
+ * `undefined`, `null`, a text) is printed as JavaScript writes it
+ * ("NaN-01-01"); the weekday is then NaN, `next` gives a Solar of NaN fields
+ * and `getLunar` throws a RangeError naming the field, while the festivals and
+ * the zodiac sign still answer from the month and the day. A Solar of an
+ * invalid `Date`, whose fields all read as NaN, prints "NaN-NaN-NaN", has no
+ * weekday, festival or zodiac sign, a Julian day of NaN and no lunar date.
+ *
+ * @example
+ * ```ts
+ * const day = Solar.fromYmd(2024, 2, 10);
+ * day.toYmd();            // '2024-02-10'
+ * day.getWeekInChinese(); // '六'
+ * day.getXingZuo();       // '水瓶'
+ * day.getLunar().toString(); // '二〇二四年正月初一'
+ * day.next(1, true).toYmd(); // '2024-02-18' (a Sunday worked for the Spring Festival)
+ * ```
  */
 export class Solar {
-  /** Julian day of 2000-01-01 12:00. */
+  /** Julian day of 2000-01-01 12:00: 2451545. */
   static readonly J2000 = 2451545;
 
   private constructor(
@@ -26,15 +49,43 @@ export class Solar {
     private readonly second: number,
   ) {}
 
+  /**
+   * The civil date at 00:00:00. The fields are stored as passed (see the class).
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2020, 2, 14).toFullString(); // '2020-02-14 00:00:00 闰年 星期五 (情人节) 水瓶座'
+   * ```
+   */
   static fromYmd(year: number, month: number, day: number): Solar {
     return new Solar(year, month, day, 0, 0, 0);
   }
 
+  /**
+   * The civil date-time with exactly these fields, stored as passed (see the class).
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmdHms(2020, 2, 4, 17, 3, 12).toYmdHms(); // '2020-02-04 17:03:12'
+   * ```
+   */
   static fromYmdHms(year: number, month: number, day: number, hour: number, minute: number, second: number): Solar {
     return new Solar(year, month, day, hour, minute, second);
   }
 
-  /** The local civil fields of a device date-time; sub-second parts are dropped. */
+  /**
+   * The civil date-time that a `Date` shows on the device's local clock (its
+   * `getFullYear`, `getMonth() + 1`, `getDate`, `getHours`, `getMinutes`,
+   * `getSeconds`); milliseconds are dropped. An invalid `Date` is taken as it is:
+   * its fields are NaN (see the class).
+   *
+   * @throws RangeError for anything that is not a `Date` (a number, a text, null).
+   *
+   * @example
+   * ```ts
+   * Solar.fromDate(new Date(2024, 1, 10, 8, 30)).toYmdHms(); // '2024-02-10 08:30:00'
+   * ```
+   */
   static fromDate(date: Date): Solar {
     requireDate(date, 'Solar.fromDate');
     return new Solar(
@@ -48,16 +99,39 @@ export class Solar {
   }
 
   /**
-   * The civil date-times whose eight characters are the four given pillars
-   * (year, month, day counted from midnight, two-hour period), newest first
-   * and at most one per 60-year cycle, searching back from the sexagenary
-   * year of `now` (default: the device's current time) to 1901-01-01.
+   * The civil date-times whose eight characters are the four given pillars:
+   * the year changing at the instant of 立春, the month at the instant of each
+   * 节, the day at civil midnight and the two-hour period. Newest first, at
+   * most one per 60-year cycle, each at the even hour of its period (子 00:00,
+   * 丑 02:00 … 亥 22:00), searching back from the sexagenary year of `now` (by
+   * default the device's current time) to 1901-01-01. Pillars the calendar
+   * cannot hold together (a period stem that does not follow from the day
+   * stem) give an empty list, as do names that are no sexagenary names.
+   *
+   * Each candidate costs a lunar date, so a search takes a few milliseconds:
+   * meant for occasional calls.
+   *
+   * @example
+   * ```ts
+   * Solar.fromBaZi('庚子', '戊寅', '丁丑', '己酉', new Date(2024, 0, 1)).map((s) => s.toYmdHms());
+   * // ['2020-02-04 18:00:00', '1960-02-19 18:00:00']
+   * ```
    */
   static fromBaZi(yearGanZhi: string, monthGanZhi: string, dayGanZhi: string, timeGanZhi: string, now?: Date): Solar[] {
     return searchBaZi(yearGanZhi, monthGanZhi, dayGanZhi, timeGanZhi, 2, now);
   }
 
-  /** The civil date-time of a Julian day; Julian calendar before 1582-10-15. */
+  /**
+   * The civil date-time of a Julian day, in the Julian calendar before
+   * 1582-10-15 and with astronomical year numbers (year 0 is 1 BC). The second
+   * is rounded half up and not carried: an instant from hh:mm:59.5 on gives
+   * second 60.
+   *
+   * @example
+   * ```ts
+   * Solar.fromJulianDay(2451545).toYmdHms(); // '2000-01-01 12:00:00'
+   * ```
+   */
   static fromJulianDay(julianDay: number): Solar {
     let z = Math.floor(julianDay + 0.5);
     let f = julianDay + 0.5 - z;
@@ -83,35 +157,50 @@ export class Solar {
     return new Solar(year, month, day, hour, minute, second);
   }
 
+  /** The year, as passed. */
   getYear(): number {
     return this.year;
   }
 
+  /** The month 1-12, as passed. */
   getMonth(): number {
     return this.month;
   }
 
+  /** The day of the month, as passed. */
   getDay(): number {
     return this.day;
   }
 
+  /** The hour 0-23, as passed. */
   getHour(): number {
     return this.hour;
   }
 
+  /** The minute 0-59, as passed. */
   getMinute(): number {
     return this.minute;
   }
 
+  /** The second 0-59 (60 can come from `fromJulianDay`), as passed. */
   getSecond(): number {
     return this.second;
   }
 
-  /** The same civil date and time as a date-time of the device's local clock. */
+  /**
+   * A new `Date` showing this civil date and time on the device's local clock.
+   * Fields past their ranges carry over (2020-02-30 is 2020-03-01); a local time
+   * that a daylight-saving change skips is moved on as `Date` moves it.
+   */
   getCalendar(): Date {
     return localDate(this.year, this.month, this.day, this.hour, this.minute, this.second);
   }
 
+  /**
+   * The Julian day of this date-time (its fraction counts from noon), reading
+   * dates before 1582-10-15 in the Julian calendar: 2000-01-01 12:00:00 is
+   * 2451545, 1582-10-15 00:00:00 is 2299160.5.
+   */
   getJulianDay(): number {
     let y = this.year;
     let m = this.month;
@@ -129,23 +218,28 @@ export class Solar {
     return Math.floor(365.25 * (y + 4716)) + Math.floor(30.6001 * (m + 1)) + d + b - 1524.5;
   }
 
-  /** Week index of the civil date, 0 = Sunday. */
+  /** Week index 0-6 of the civil date, 0 = Sunday; NaN when a date field is not a finite number. */
   getWeek(): number {
     return civilWeek(this.year, this.month, this.day);
   }
 
   // ---- weekday, year, festivals, zodiac sign, periods ----
 
-  /** "日", "一" … "六"; empty for an impossible date. */
+  /** The weekday in Chinese: "日", "一" … "六"; "" when a date field is not a finite number. */
   getWeekInChinese(): string {
     return SolarUtil.WEEK[this.getWeek()] ?? '';
   }
 
+  /** Whether the year is a leap year of the Gregorian rule (also before 1582). */
   isLeapYear(): boolean {
     return SolarUtil.isLeapYear(this.year);
   }
 
-  /** The festival of the date, then the festival of the n-th weekday of the month; possibly empty. */
+  /**
+   * A new list of the festivals of the date: first the one of the civil day
+   * (情人节 on 2-14), then the one of the weekday's place in the month (母亲节 on
+   * the second Sunday of May); possibly empty.
+   */
   getFestivals(): string[] {
     return solarFestivals(this);
   }
@@ -155,11 +249,12 @@ export class Solar {
     return solarOtherFestivals(this);
   }
 
-  /** The western zodiac sign, without "座". */
+  /** The western zodiac sign without "座", for example 水瓶 from 1-20 to 2-18; "" when the month or day is no number. */
   getXingZuo(): string {
     return solarXingZuo(this);
   }
 
+  /** The same as `getXingZuo`. */
   getXingzuo(): string {
     return this.getXingZuo();
   }
@@ -170,11 +265,21 @@ export class Solar {
   }
 
   /**
-   * The lunar date-time of this civil date-time. RangeError outside the civil
-   * range 1901-01-01 … 2101-01-29 that the lunar month table covers.
+   * The lunar date-time of this civil date-time, as the local clock reads the
+   * fields (see {@link Solar.getCalendar}).
+   *
+   * @throws RangeError for a civil date outside 1901-01-01 … 2101-01-29, or
+   * fields that are not numbers; the message quotes the fields as passed.
+   *
+   * @example
+   * ```ts
+   * const lunar = Solar.fromYmd(2023, 1, 22).getLunar();
+   * lunar.toString();       // '二〇二三年正月初一'
+   * lunar.getDayInGanZhi(); // '庚辰'
+   * ```
    */
   getLunar(): Lunar {
-    return Lunar.fromDate(this.getCalendar());
+    return Lunar._fromSolar(this);
   }
 
   /** For example 2020-02-14 12:00:00 闰年 星期五 (情人节) 水瓶座. */
@@ -186,24 +291,36 @@ export class Solar {
     return `${this.toYmdHms()}${leap} 星期${this.getWeekInChinese()}${festivals} ${this.getXingZuo()}座`;
   }
 
+  /** The date as text: the year, "-", two-digit month, "-", two-digit day (2020-02-04). */
   toYmd(): string {
     return `${this.year}-${pad2(this.month)}-${pad2(this.day)}`;
   }
 
+  /** `toYmd`, a space, and two-digit hour, minute and second joined by ":" (2020-02-04 17:03:12). */
   toYmdHms(): string {
     return `${this.toYmd()} ${pad2(this.hour)}:${pad2(this.minute)}:${pad2(this.second)}`;
   }
 
+  /** The same as `toYmd`. */
   toString(): string {
     return this.toYmd();
   }
 
   /**
-   * The civil date-time that many calendar days away, at the same time of day;
-   * with `onlyWorkday`, that many workdays away (make-up working days count,
-   * statutory days off and ordinary weekends do not). The date moves on a day
-   * count, not on the local clock, so a daylight-saving change never shifts
-   * the date or the time of day.
+   * The civil date-time that many calendar days away (back when negative; a
+   * fraction is cut to whole days), at the same time of day. With
+   * `onlyWorkday`, that many working days away: the start day never counts; a
+   * day of the holiday table counts when it is a make-up working day (调休) and
+   * not when it is a statutory day off; any other day counts from Monday to
+   * Friday ({@link HolidayUtil.isWorkday}). The date moves on a day count, not on the
+   * local clock, so a daylight-saving change never shifts it.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2021, 3, 1).next(-1).toYmd();      // '2021-02-28'
+   * Solar.fromYmd(2020, 9, 30).next(1, true).toYmd(); // '2020-10-09' (National Day off 10-01 … 10-08)
+   * Solar.fromYmd(2020, 3, 6).next(1, true).toYmd();  // '2020-03-09' (Friday to Monday)
+   * ```
    */
   next(days: number, onlyWorkday = false): Solar {
     if (days === 0) {

@@ -11,20 +11,40 @@ export class SolarMonth {
     private readonly month: number,
   ) {}
 
+  /**
+   * The civil month of a year and a month 1-12.
+   *
+   * @example
+   * ```ts
+   * SolarMonth.fromYm(2020, 3).getWeeks(1).length; // 6
+   * SolarMonth.fromYm(2020, 12).next(1).toString(); // '2021-1'
+   * ```
+   */
   static fromYm(year: number, month: number): SolarMonth {
     return new SolarMonth(year, month);
   }
 
-  /** The month of the local date of a device date-time. */
+  /**
+   * The month of the local date of a `Date`.
+   *
+   * @throws RangeError for anything that is not a `Date`.
+   *
+   * @example
+   * ```ts
+   * SolarMonth.fromDate(new Date(2024, 1, 10)).toFullString(); // '2024年2月'
+   * ```
+   */
   static fromDate(date: Date): SolarMonth {
     requireDate(date, 'SolarMonth.fromDate');
     return new SolarMonth(date.getFullYear(), date.getMonth() + 1);
   }
 
+  /** The year. */
   getYear(): number {
     return this.year;
   }
 
+  /** The month, 1-12. */
   getMonth(): number {
     return this.month;
   }

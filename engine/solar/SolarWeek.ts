@@ -17,28 +17,46 @@ export class SolarWeek {
     private readonly start: number,
   ) {}
 
+  /**
+   * The week, beginning on week index `start` (0 = Sunday … 6 = Saturday), that contains the given day.
+   * The day may lie past the month's end and then names the day that many days after the 1st less one.
+   *
+   * @example
+   * ```ts
+   * SolarWeek.fromYmd(2020, 3, 1, 1).getFirstDay().toYmd(); // '2020-02-24'
+   * SolarWeek.fromYmd(2020, 3, 1, 1).toString();            // '2020-3.1'
+   * ```
+   */
   static fromYmd(year: number, month: number, day: number, start: number): SolarWeek {
     return new SolarWeek(year, month, day, start);
   }
 
-  /** The week of the local date of a device date-time. */
+  /**
+   * The week of the local date of a `Date`, weeks beginning on week index `start`.
+   *
+   * @throws RangeError for anything that is not a `Date`.
+   */
   static fromDate(date: Date, start: number): SolarWeek {
     requireDate(date, 'SolarWeek.fromDate');
     return new SolarWeek(date.getFullYear(), date.getMonth() + 1, date.getDate(), start);
   }
 
+  /** The year of the day the week was given by. */
   getYear(): number {
     return this.year;
   }
 
+  /** The month of the day the week was given by: the month the week is counted in. */
   getMonth(): number {
     return this.month;
   }
 
+  /** The day the week was given by (possibly past the month's end). */
   getDay(): number {
     return this.day;
   }
 
+  /** The week index (0 = Sunday) on which the week begins. */
   getStart(): number {
     return this.start;
   }

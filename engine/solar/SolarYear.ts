@@ -5,16 +5,29 @@ import { requireDate } from './dateInput';
 export class SolarYear {
   private constructor(private readonly year: number) {}
 
+  /**
+   * The civil year.
+   *
+   * @example
+   * ```ts
+   * SolarYear.fromYear(2020).next(-1).toFullString(); // '2019年'
+   * ```
+   */
   static fromYear(year: number): SolarYear {
     return new SolarYear(year);
   }
 
-  /** The year of the local date of a device date-time. */
+  /**
+   * The year of the local date of a `Date`.
+   *
+   * @throws RangeError for anything that is not a `Date`.
+   */
   static fromDate(date: Date): SolarYear {
     requireDate(date, 'SolarYear.fromDate');
     return new SolarYear(date.getFullYear());
   }
 
+  /** The year. */
   getYear(): number {
     return this.year;
   }

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { HolidayUtil } from '../../engine/index';
+import { HolidayUtil } from '@orvelin/engine';
 import { matchesTag } from './calendarFeeds';
 import type { RouteContext } from './routeContext';
 

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { Solar } from '../../engine/index';
-import type { Lunar } from '../../engine/index';
+import { Solar, type Lunar } from '@orvelin/engine';
 import { LAST_CIVIL_OFFSET, civilDate, civilDayOffset } from '../robustness/valid';
 
 /**

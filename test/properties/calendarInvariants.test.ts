@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { Lunar, LunarUtil, Solar } from '../../engine/index';
+import { Lunar, LunarUtil, Solar } from '@orvelin/engine';
 import {
   type CivilDateTime,
   LAST_CIVIL_OFFSET,

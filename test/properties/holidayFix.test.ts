@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HolidayUtil } from '../../engine/index';
+import { HolidayUtil } from '@orvelin/engine';
 import { resetHolidayTable, tableText } from '../../engine/holiday/table';
 import { holidayRecord, hostileTextList } from '../robustness/hostile';
 

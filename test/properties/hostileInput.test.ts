@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import * as engine from '../../engine/index';
+import * as engine from '@orvelin/engine';
 import { CallLog, type Draw, exercise, publicCalls, referenceKinds, referenceLog } from '../robustness/calls';
 
 /**

@@ -8,7 +8,7 @@ import {
   SolarSeason,
   SolarWeek,
   SolarYear,
-} from '../../engine/index';
+} from '@orvelin/engine';
 
 /**
  * Faults that the hostile-input runs found, each pinned by the smallest input

@@ -13,7 +13,7 @@ import {
   SolarWeek,
   SolarYear,
   TermInstant,
-} from '../../engine/index';
+} from '@orvelin/engine';
 import { resetHolidayTable } from '../../engine/holiday/table';
 import {
   SEXAGENARY,
@@ -211,6 +211,8 @@ const PRIVATE_METHODS: Record<string, readonly string[]> = {
 };
 const PRIVATE_STATICS: Record<string, readonly string[]> = {
   EightChar: ['text', 'hideGan', 'wuXing', 'naYin'],
+  // Solar.getLunar's way in, under the test of Solar#getLunar.
+  Lunar: ['_fromSolar'],
 };
 
 /** Methods that keep their arguments as given: attacked only with values of the right type. */
@@ -219,7 +221,7 @@ function storesArguments(className: string, method: string): boolean {
 }
 
 /** The methods that may refuse their input with a RangeError (the supported range ends). */
-const REFUSING_METHODS = new Set(['Solar#getLunar', 'Lunar#next']);
+const REFUSING_METHODS = new Set(['Solar#getLunar', 'Lunar#next', 'EightChar#getYun']);
 
 const hostileSolar: fc.Arbitrary<Solar> = fc
   .tuple(numberish, numberish, numberish, numberish, numberish, numberish)
@@ -769,6 +771,20 @@ const EXPLICIT: PublicCall[] = [
     args: fc.tuple(activity, yiDayRange, yiDayFilter).map(([yi, [from, to], filter]) => [yi, from, to, filter]),
     run: untyped(LunarUtil.getYiDays),
     check: yiDayList,
+    refusable: true,
+  },
+  {
+    name: 'LunarUtil.getJieQiOfYear',
+    args: fc.tuple(fc.oneof(numberish, fc.integer({ min: 1895, max: 2106 }))),
+    run: untyped(LunarUtil.getJieQiOfYear),
+    check: listOf('object:TermInstant'),
+    refusable: true,
+  },
+  {
+    name: 'HolidayUtil.isWorkday',
+    args: holidayArgs,
+    run: untyped(HolidayUtil.isWorkday),
+    check: expectKind('boolean'),
     refusable: true,
   },
   { name: 'HolidayUtil.getHoliday', args: holidayArgs, run: untyped(HolidayUtil.getHoliday), check: expectKind('null', 'object:Holiday') },

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { LunarUtil, Solar } from '../../engine/index';
+import { LunarUtil, Solar } from '@orvelin/engine';
 
 /**
  * Inputs inside the supported range, for the invariants that good input must

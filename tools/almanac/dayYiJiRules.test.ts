@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Solar } from '../../engine/solar/Solar';
+import { Solar } from '@orvelin/engine';
 import { BRANCHES, JIA_ZI, STEMS, branchOf, dayIndex, stemOf } from './cycle';
 import { deriveDayYiJi, type DayYiJi } from './dayYiJi';
 import { explainDay, parseMonth } from './explain';

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { Solar } from '../../../engine';
+import type { Solar } from '@orvelin/engine';
 import { CalendarHeader } from '../calendar/CalendarHeader';
 
 interface LunarCalendarHeaderProps {

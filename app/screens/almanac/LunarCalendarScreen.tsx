@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Solar } from '../../../engine';
+import { Solar } from '@orvelin/engine';
 import { debugLog } from '../../debugLog';
 import { listenLunarDay } from '../../events/lunarDayChannel';
 import { Tracker } from '../../tracking/Tracker';

@@ -1,7 +1,7 @@
 import { SimpleLineIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import type { Solar } from '../../../engine';
+import type { Solar } from '@orvelin/engine';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 import { FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Lunar } from '../../../engine';
+import { Lunar } from '@orvelin/engine';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 import { shichenLunars } from './shichenDay';

@@ -1,6 +1,6 @@
 import { Entypo } from '@expo/vector-icons';
 import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
-import type { Solar } from '../../../engine';
+import type { Solar } from '@orvelin/engine';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 

@@ -1,4 +1,4 @@
-import { Lunar } from '../../../engine';
+import { Lunar } from '@orvelin/engine';
 
 /**
  * The lunar date-times that stand for the twelve two-hour periods of the civil day of `now`, 子

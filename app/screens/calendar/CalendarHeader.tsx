@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Solar } from '../../../engine';
+import type { Solar } from '@orvelin/engine';
 import { AppUtil } from '../../AppUtil';
 import { isToday } from '../dateText';
 import { BackToTodayButton } from './BackToTodayButton';

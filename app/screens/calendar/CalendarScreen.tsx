@@ -3,7 +3,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Solar } from '../../../engine';
+import { Solar } from '@orvelin/engine';
 import { AgreeContractDialog } from '../../consent/AgreeContractDialog';
 import { debugLog } from '../../debugLog';
 import { PermissionUtil } from '../../native/PermissionUtil';

@@ -1,6 +1,6 @@
 import { Entypo } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Solar } from '../../../engine';
+import type { Solar } from '@orvelin/engine';
 import { AppConfig } from '../AppConfig';
 
 /** What the date field shows: the day as "YYYY-MM-DD" in white, and a small triangle after it. */

@@ -1,7 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useCallback, useState } from 'react';
 import { Button, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { Solar } from '../../../engine';
+import type { Solar } from '@orvelin/engine';
 import { dateTextOf, dayFromDateText, FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';
 import { DATE_FIELD_CANCEL, DATE_FIELD_CONFIRM, DATE_FIELD_NAME, DateFieldFace } from './DateFieldFace';
 

@@ -1,6 +1,6 @@
 import { useCallback, type ChangeEvent, type MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Solar } from '../../../engine';
+import type { Solar } from '@orvelin/engine';
 import { dayFromDateText, FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';
 import { DATE_FIELD_NAME, DATE_FIELD_PLACEHOLDER, DateFieldFace } from './DateFieldFace';
 

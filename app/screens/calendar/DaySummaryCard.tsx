@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Solar } from '../../../engine';
+import type { Solar } from '@orvelin/engine';
 import { AppUtil } from '../../AppUtil';
 import { broadcastLunarDay } from '../../events/lunarDayChannel';
 import { Tracker } from '../../tracking/Tracker';

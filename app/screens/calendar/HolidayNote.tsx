@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Solar } from '../../../engine';
+import type { Solar } from '@orvelin/engine';
 import { useHolidayTableVersion } from '../../holidays/useHolidayTable';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';

@@ -2,7 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import type { Theme } from 'react-native-calendars/src/types';
-import type { Solar } from '../../../engine';
+import type { Solar } from '@orvelin/engine';
 import { AppUtil } from '../../AppUtil';
 import { AppConfig } from '../AppConfig';
 import { FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';

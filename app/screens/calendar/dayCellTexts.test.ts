@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { resetHolidayTable } from '../../../engine/holiday/table';
-import { HolidayUtil, Solar } from '../../../engine';
+import { HolidayUtil, Solar } from '@orvelin/engine';
 import fixture from '../../../test/fixtures/holidays-2027.json';
 import { badgeOf, dayCellTexts, secondLineOf } from './dayCellTexts';
 

@@ -1,4 +1,4 @@
-import { HolidayUtil, type Lunar, type Solar } from '../../../engine';
+import { HolidayUtil, type Lunar, type Solar } from '@orvelin/engine';
 import { arrangementOf } from '../../holidays/arrangement';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText } from '../dateText';

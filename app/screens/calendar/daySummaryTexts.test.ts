@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Solar } from '../../../engine';
+import { Solar } from '@orvelin/engine';
 import { dayFromDateText } from '../dateText';
 import { daySummaryTexts } from './daySummaryTexts';
 

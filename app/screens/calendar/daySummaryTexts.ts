@@ -1,4 +1,4 @@
-import type { Solar } from '../../../engine';
+import type { Solar } from '@orvelin/engine';
 import { AppLabels } from '../AppLabels';
 
 export interface DaySummaryTexts {

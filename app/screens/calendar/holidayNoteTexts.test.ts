@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { arrangementOf as cliArrangementOf, statutoryWords as cliStatutoryWords } from '../../../cli/holidays';
 import { resetHolidayTable } from '../../../engine/holiday/table';
-import { HolidayUtil } from '../../../engine';
+import { HolidayUtil } from '@orvelin/engine';
 import fixture from '../../../test/fixtures/holidays-2027.json';
 import { arrangementOf } from '../../holidays/arrangement';
 import { statutoryWords } from './dayCellTexts';

@@ -1,4 +1,4 @@
-import { HolidayUtil, SolarUtil } from '../../../engine';
+import { HolidayUtil, SolarUtil } from '@orvelin/engine';
 import { arrangementOf } from '../../holidays/arrangement';
 import { AppLabels } from '../AppLabels';
 

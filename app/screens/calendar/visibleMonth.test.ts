@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Solar } from '../../../engine';
+import { Solar } from '@orvelin/engine';
 import { dayToSelectOnMonthChange } from './visibleMonth';
 
 const selected = Solar.fromYmdHms(2024, 2, 10, 10, 30, 0);

@@ -1,4 +1,4 @@
-import type { Solar } from '../../../engine';
+import type { Solar } from '@orvelin/engine';
 
 /** A month the strip reports as visible: at least the date text of a day in it. */
 export interface VisibleMonth {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LunarUtil } from '../../../engine';
+import { LunarUtil } from '@orvelin/engine';
 import { InstructionTexts, instructionText } from './InstructionTexts';
 
 const BRIEFS = ['xingxiuBrief', 'taishenBrief', 'jianchuBrief', 'chongshaBrief', 'pengzuBrief'];

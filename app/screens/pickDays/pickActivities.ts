@@ -1,4 +1,4 @@
-import { LunarUtil } from '../../../engine';
+import { LunarUtil } from '@orvelin/engine';
 
 /** The activities people most often look a day up for, offered first. */
 export const COMMON_ACTIVITIES: readonly string[] = Object.freeze([

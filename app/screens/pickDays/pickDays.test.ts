@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HolidayUtil, LunarUtil, Solar } from '../../../engine';
+import { HolidayUtil, LunarUtil, Solar } from '@orvelin/engine';
 import { COMMON_ACTIVITIES, yiActivities } from './pickActivities';
 import { countText, emptyText, rangeEnd, searchPickDays, type PickDaysQuery } from './pickDaysSearch';
 

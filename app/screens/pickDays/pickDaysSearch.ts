@@ -1,4 +1,4 @@
-import { HolidayUtil, LunarUtil, Solar, type YiDay } from '../../../engine';
+import { HolidayUtil, LunarUtil, Solar, type YiDay } from '@orvelin/engine';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText, LAST_DATE_TEXT } from '../dateText';
 

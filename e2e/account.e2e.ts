@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { screenshotPath, type PhonePage } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { PHONE_VIEWPORT, screenshotPath, type PhonePage } from './browser';
 import { phoneSession, showApp } from './phoneSession';
 
 /** The user agreed in an earlier run: the stored record says so before the app first reads it. */
@@ -41,7 +41,7 @@ async function slidIn(): Promise<void> {
   );
 }
 
-const MENU = ['用户协议', '隐私协议', '意见反馈', '版本: 1.0.0'];
+const MENU = ['用户协议', '隐私协议', '意见反馈', '订阅到系统日历', '版本: 1.0.0'];
 const DOCUMENTS = [
   ['用户协议', 'user-agreement.html', '奥维林用户协议'],
   ['隐私协议', 'privacy-policy.html', '奥维林隐私政策'],
@@ -85,6 +85,7 @@ describe('the account tab', () => {
     const rows = await menuRows();
     expect(rows.map((row) => row.name)).toEqual(MENU);
     expect(rows.map((row) => [row.button, row.chevron])).toEqual([
+      [true, true],
       [true, true],
       [true, true],
       [true, true],
@@ -146,5 +147,110 @@ describe('the account tab', () => {
       await page.getByText('您好', { exact: true }).waitFor();
       await expect.poll(() => page.locator(`iframe[title="${name}"]`).count()).toBe(0);
     }
+  });
+});
+
+/** The feeds in the order the page lists them, each with the name its card shows. */
+const FEEDS = [
+  ['all', '全部'],
+  ['holidays', '法定节假日'],
+  ['festivals', '农历节日'],
+  ['terms', '二十四节气'],
+] as const;
+
+/** The address of a feed on the served build, as `scheme` gives it. */
+function feedAddress(feed: string, scheme: 'http' | 'webcal'): string {
+  const url = new URL(`/calendar/${feed}.ics`, inject('baseUrl'));
+  return `${scheme}://${url.host}${url.pathname}`;
+}
+
+/** Waits until a toast has slid in and keeps still, whole inside the screen. */
+async function cameToRest(toast: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await toast.boundingBox();
+      const now = box && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height ? `${box.x},${box.y}` : '';
+      const still = now !== '' && now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+async function openSubscriptions(): Promise<void> {
+  await page.getByRole('button', { name: '订阅到系统日历', exact: true }).click();
+  await page.getByRole('link', { name: '订阅 全部', exact: true }).waitFor();
+  await slidIn();
+}
+
+describe('the calendar subscription page', () => {
+  it('lists a webcal link and the plain address of every feed the server answers for', async () => {
+    await startAccount();
+    await page.screenshot({ path: screenshotPath('account-subscribe-row') });
+    await openSubscriptions();
+    expect(await page.getByRole('heading', { name: '订阅到系统日历' }).first().isVisible()).toBe(true);
+    expect(page.url()).toMatch(/\/calendar-subscription$/);
+    await page.getByText(/自动显示并按时更新法定节假日、调休上班日、农历节日和二十四节气/).waitFor();
+
+    const links = await page.getByRole('link', { name: /^订阅 / }).evaluateAll((anchors) =>
+      anchors.map((a) => ({ name: a.getAttribute('aria-label'), href: a.getAttribute('href'), top: a.getBoundingClientRect().top })),
+    );
+    expect(links.map(({ name, href }) => [name, href])).toEqual(FEEDS.map(([feed, title]) => [`订阅 ${title}`, feedAddress(feed, 'webcal')]));
+    expect(links.map((link) => link.top)).toEqual([...links.map((link) => link.top)].sort((a, b) => a - b));
+    for (const [feed, title] of FEEDS) {
+      const link = page.getByRole('link', { name: `订阅 ${title}`, exact: true });
+      expect(await link.textContent()).toBe(feedAddress(feed, 'webcal'));
+      expect(await page.getByText(feedAddress(feed, 'http'), { exact: true }).isVisible()).toBe(true);
+      expect(await page.getByRole('button', { name: `复制 ${title} 订阅地址`, exact: true }).isVisible()).toBe(true);
+      // What the page names is a feed this server serves.
+      const answer = await fetch(feedAddress(feed, 'http'));
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toMatch(/^text\/calendar/);
+      expect(await answer.text()).toMatch(/^BEGIN:VCALENDAR\r\n/);
+    }
+    await page.screenshot({ path: screenshotPath('account-subscriptions') });
+    expect(phone.failedRequests).toEqual([]);
+
+    await page.getByRole('link', { name: '返回' }).click();
+    await page.getByText('您好', { exact: true }).waitFor();
+    expect(page.url()).toMatch(/\/account$/);
+    expect(await page.getByRole('link', { name: /^订阅 / }).count()).toBe(0);
+    expect((await menuRows()).map((row) => row.name)).toEqual(MENU);
+  });
+
+  it('copies the webcal address of the card whose button is tapped and says so', async () => {
+    await startAccount();
+    await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(inject('baseUrl')).origin });
+    await openSubscriptions();
+    // From the last card up, so that each copy replaces a different address.
+    for (const [feed, title] of [...FEEDS].reverse()) {
+      await page.getByRole('button', { name: `复制 ${title} 订阅地址`, exact: true }).click();
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(feedAddress(feed, 'webcal'));
+      await cameToRest(page.getByRole('alert', { name: '已复制' }));
+      if (feed === 'festivals') {
+        await page.screenshot({ path: screenshotPath('account-subscriptions-copied') });
+      }
+    }
+  });
+
+  it('says the copy failed when the browser keeps the clipboard to itself', async () => {
+    phone = await phones.open(() => {
+      localStorage.setItem(
+        'persist:app',
+        JSON.stringify({ app: '{}', configs: JSON.stringify({ lastBackground: 0, isAgreeContract: true }) }),
+      );
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('no', 'NotAllowedError')) } });
+      document.execCommand = () => {
+        throw new Error('no clipboard');
+      };
+    });
+    page = phone.page;
+    await showApp(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await openSubscriptions();
+    await page.getByRole('button', { name: '复制 全部 订阅地址', exact: true }).click();
+    await page.getByRole('alert', { name: '没能复制，请长按地址自行复制' }).waitFor();
+    expect(await page.getByRole('alert', { name: '已复制' }).count()).toBe(0);
   });
 });

@@ -1,7 +1,9 @@
+import { subscriptionAddresses } from '../../calendarFeeds/subscriptions';
 import { AppUtil } from '../AppUtil';
 import type { Permission } from '../native/PermissionUtil';
 import { DOCS_BASE_URL } from './docsBaseUrl';
 import { DOCUMENT_PATHS, documentUrl } from './documents';
+import { SERVER_BASE_URL } from './serverBaseUrl';
 import { makeStyles } from './styles';
 
 /**
@@ -16,6 +18,8 @@ export const AppConfig = {
   userContactUrl: documentUrl(DOCS_BASE_URL, DOCUMENT_PATHS.userContact),
   privacyPolicyUrl: documentUrl(DOCS_BASE_URL, DOCUMENT_PATHS.privacyPolicy),
   feedbackUrl: documentUrl(DOCS_BASE_URL, DOCUMENT_PATHS.feedback),
+  /** The calendar feeds of the app's server, to subscribe to; null when the build names no server. */
+  calendarSubscriptions: subscriptionAddresses(SERVER_BASE_URL),
   trackingProvider: 'umeng' as string,
   userPermissionsAndroidMinimal: [] as readonly Permission[],
   userPermissionsAndroid: [] as readonly Permission[],

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { CalendarSubscriptionPage } from './account/CalendarSubscriptionPage';
 import { FeedbackPage } from './account/FeedbackPage';
 import { PrivacyPolicyPage } from './account/PrivacyPolicyPage';
 import { UserContractPage } from './account/UserContractPage';
@@ -39,6 +40,11 @@ export function RootStack() {
       <Stack.Screen name="UserContract" component={UserContractPage} options={{ title: '用户协议' }} />
       <Stack.Screen name="Feedback" component={FeedbackPage} options={{ title: '意见反馈' }} />
       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyPage} options={{ title: '隐私协议' }} />
+      <Stack.Screen
+        name="CalendarSubscription"
+        component={CalendarSubscriptionPage}
+        options={{ title: AppLabels.SUBSCRIBE_TITLE }}
+      />
       <Stack.Screen
         name="Instruction"
         component={InstructionScreen}

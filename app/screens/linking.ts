@@ -20,6 +20,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       UserContract: 'user-contract',
       Feedback: 'feedback',
       PrivacyPolicy: 'privacy-policy',
+      CalendarSubscription: 'calendar-subscription',
       Instruction: 'instruction/:selectedDay',
       PickDays: 'pick-days/:selectedDay',
     },

@@ -11,6 +11,7 @@ export type RootStackParamList = {
   UserContract: undefined;
   Feedback: undefined;
   PrivacyPolicy: undefined;
+  CalendarSubscription: undefined;
   /** `selectedDay`: the day to explain, a date text "YYYY-MM-DD". */
   Instruction: { selectedDay: string };
   /** `selectedDay`: the first day of the search, a date text "YYYY-MM-DD". */

@@ -32,6 +32,9 @@ export function makeStyles(screenHeight: number) {
       lineColorGrey: '#E6E6E6',
       holidayWorkColor: '#5C5C5C',
       formBackgroundColorCream: '#FFFBF0',
+      // Links the system opens (the calendar subscriptions) and the grey ground of the account pages.
+      linkColorBlue: '#1F5FAD',
+      pageBackgroundGrey: '#F4F4F4',
     },
     RF2: rf(2),
     RF5: rf(5),

@@ -1,7 +1,8 @@
 import { AppConfig } from '../AppConfig';
+import { AppLabels } from '../AppLabels';
 
-/** The routes of the pages that the account menu opens. */
-export type AccountRoute = 'UserContract' | 'PrivacyPolicy' | 'Feedback';
+/** The routes of the pages that the account menu opens: the documents and the calendar subscriptions. */
+export type AccountRoute = 'UserContract' | 'PrivacyPolicy' | 'Feedback' | 'CalendarSubscription';
 
 /** One row of the account menu; a row without a route is text only. */
 export interface AccountMenuRow {
@@ -14,5 +15,6 @@ export const ACCOUNT_MENU: readonly AccountMenuRow[] = Object.freeze([
   { name: '用户协议', navigationName: 'UserContract' },
   { name: '隐私协议', navigationName: 'PrivacyPolicy' },
   { name: '意见反馈', navigationName: 'Feedback' },
+  { name: AppLabels.SUBSCRIBE_TITLE, navigationName: 'CalendarSubscription' },
   { name: `版本: ${AppConfig.version}` },
 ]);

@@ -275,12 +275,12 @@ describe('择吉日', () => {
     const row = page.getByRole('button', { name: rowName(statutory), exact: true });
     expect(rowName(statutory)).toMatch(/休（法定）$/);
     await row.scrollIntoViewIfNeeded();
-    // Outlined: white inside a red ring, the word in red.
+    // Outlined as in the month grid: white inside a green ring, the word in green.
     const look = await row.getByText('休', { exact: true }).evaluate((text) => {
       const ring = getComputedStyle(text.parentElement!);
       return { fill: ring.backgroundColor, ring: ring.borderTopColor, word: getComputedStyle(text).color };
     });
-    expect(look).toEqual({ fill: 'rgb(255, 255, 255)', ring: 'rgb(203, 21, 27)', word: 'rgb(203, 21, 27)' });
+    expect(look).toEqual({ fill: 'rgb(255, 255, 255)', ring: 'rgb(82, 196, 26)', word: 'rgb(82, 196, 26)' });
     await page.getByText('空心的“休”是法定假日：那一年的放假安排还没有公布。').waitFor();
     await page.screenshot({ path: screenshotPath('pickdays-statutory') });
 

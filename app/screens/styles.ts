@@ -30,7 +30,6 @@ export function makeStyles(screenHeight: number) {
       textColorDark: '#333333',
       textColorGrey: '#8C8C8C',
       lineColorGrey: '#E6E6E6',
-      holidayWorkColor: '#5C5C5C',
       formBackgroundColorCream: '#FFFBF0',
       // Links the system opens (the calendar subscriptions) and the grey ground of the account pages.
       linkColorBlue: '#1F5FAD',

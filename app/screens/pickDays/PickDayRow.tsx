@@ -2,8 +2,9 @@ import { Entypo } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '../AppConfig';
-import { AppLabels } from '../AppLabels';
-import type { HolidayBadge, PickDayRow as Row } from './pickDaysSearch';
+import { HolidayBadge } from '../calendar/HolidayBadge';
+import type { DayBadge } from '../calendar/dayCellTexts';
+import type { PickDayRow as Row } from './pickDaysSearch';
 
 const HUANG_DAO = '黄道';
 
@@ -32,21 +33,13 @@ export const PickDayRow = memo(function PickDayRow({ row, onPress }: { row: Row;
         </Text>
       </View>
       <Text style={[styles.road, good ? styles.huangDao : styles.heiDao]}>{row.tianShen + row.road}</Text>
-      <View style={styles.badgeSlot}>{row.badge && <Badge badge={row.badge} />}</View>
+      <View style={styles.badgeSlot}>
+        {row.badge && <HolidayBadge badge={row.badge.word as DayBadge} statutory={row.badge.statutory} />}
+      </View>
       <Entypo name="chevron-right" size={appStyles.RF20} color={appStyles.view.textColorGrey} />
     </TouchableOpacity>
   );
 });
-
-/** 休 filled in red, 班 in grey; a statutory-only 休 is drawn as an outline. */
-function Badge({ badge }: { badge: HolidayBadge }) {
-  const work = badge.word === AppLabels.CHINESE_WORKDAY;
-  return (
-    <View style={[styles.badge, work ? styles.work : badge.statutory ? styles.statutory : styles.rest]}>
-      <Text style={[styles.badgeText, badge.statutory && !work && styles.statutoryText]}>{badge.word}</Text>
-    </View>
-  );
-}
 
 const { styles: appStyles } = AppConfig;
 const BADGE = appStyles.RF25;
@@ -73,17 +66,4 @@ const styles = StyleSheet.create({
   huangDao: { color: RED },
   heiDao: { color: appStyles.view.textColorGrey },
   badgeSlot: { width: BADGE, height: BADGE, marginRight: appStyles.RF5 },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rest: { backgroundColor: RED, borderColor: RED },
-  work: { backgroundColor: appStyles.view.holidayWorkColor, borderColor: appStyles.view.holidayWorkColor },
-  statutory: { backgroundColor: appStyles.view.backgroundColorWhite, borderColor: RED },
-  badgeText: { fontSize: appStyles.text.fontSize.small, color: 'white', fontWeight: 'bold' },
-  statutoryText: { color: RED },
 });

@@ -1,4 +1,5 @@
 import { HolidayUtil, LunarUtil, Solar, type YiDay } from '@orvelin/engine';
+import { arrangementOf } from '../../holidays/arrangement';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText, LAST_DATE_TEXT } from '../dateText';
 
@@ -61,7 +62,8 @@ export function rangeEnd(from: Solar, days: number): Solar {
 
 function badgeOf(solar: Solar): HolidayBadge | null {
   const found = HolidayUtil.getDayHoliday(solar.getYear(), solar.getMonth(), solar.getDay());
-  if (found === null) return null;
+  // As the month grid: a statutory day only in a year after the table's last notice.
+  if (found === null || (found.statutory && arrangementOf(solar.getYear()) !== 'pending')) return null;
   const word = found.holiday.isWork() ? AppLabels.CHINESE_WORKDAY : AppLabels.CHINESE_HOLIDAY;
   return { word, name: found.holiday.getName(), statutory: found.statutory };
 }

@@ -3,13 +3,22 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'app-dist/**', '.expo/**', 'web-build/**', 'public/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'app-dist/**', 'app-dist-e2e/**', '.scratch/**', '.expo/**', 'web-build/**', 'public/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Configuration files that their tools load as CommonJS.
+    files: ['**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // The engine is a standalone library: it may not reach into the app or any package.
@@ -32,6 +41,17 @@ export default tseslint.config(
           name,
           message: 'Browser-only: put this in a *.web.ts(x) file.',
         })),
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Draw icons with app/components/icons: the package index puts every glyph name of every family into the bundle.',
+            },
+          ],
+        },
       ],
     },
   },

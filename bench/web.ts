@@ -137,14 +137,12 @@ async function load(context: BrowserContext, url: string): Promise<{ page: Page;
 /** Once the page has settled: whether a service worker controls it, after one reload at most. */
 async function workerInControl(page: Page): Promise<boolean> {
   await page.waitForLoadState('networkidle');
-  const registered = await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    if (!registration) return false;
-    await navigator.serviceWorker.ready;
-    return true;
-  });
+  // The page's own code, as text: this file is compiled without the browser's types.
+  const registered = (await page.evaluate(
+    'navigator.serviceWorker.getRegistration().then((r) => r ? navigator.serviceWorker.ready.then(() => true) : false)',
+  )) as boolean;
   if (!registered) return false;
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.waitForFunction('navigator.serviceWorker.controller !== null');
   return true;
 }
 
@@ -197,12 +195,9 @@ interface Transfer {
 
 /** The JavaScript files the page fetched from the server, by when they had arrived. */
 async function javaScriptOf(page: Page, until: number): Promise<{ beforeCard: Transfer; all: Transfer }> {
-  const entries = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => e as PerformanceResourceTiming)
-      .map((e) => ({ url: e.name, sent: e.encodedBodySize, end: e.responseEnd, transferred: e.transferSize })),
-  );
+  const entries = (await page.evaluate(
+    `performance.getEntriesByType('resource').map((e) => ({ url: e.name, sent: e.encodedBodySize, end: e.responseEnd, transferred: e.transferSize }))`,
+  )) as { url: string; sent: number; end: number; transferred: number }[];
   const sum = (list: typeof entries): Transfer => {
     const js = list.filter((e) => new URL(e.url).pathname.endsWith('.js') && e.transferred > 0);
     const gzip = js.map(({ url }) => {

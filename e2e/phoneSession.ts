@@ -11,7 +11,10 @@ export interface StartOptions extends PhoneOptions {
 }
 
 export interface PhoneSession {
-  /** A fresh phone profile (see openPhone); the test ends by expecting it threw no errors and broke no content security policy. */
+  /**
+   * A fresh phone profile (see openPhone); the test ends by expecting it threw no errors, broke no
+   * content security policy and sent no request off this machine.
+   */
   open(initScript?: () => void, options?: PhoneOptions): Promise<PhonePage>;
   /**
    * A phone profile showing the app at `path` of the served build, once the app has started; by
@@ -45,6 +48,7 @@ export function phoneSession(): PhoneSession {
   afterEach(async () => {
     expect(phone.errors).toEqual([]);
     expect(phone.cspViolations).toEqual([]);
+    expect(phone.outsideRequests).toEqual([]);
     await phone.context.close();
   });
 

@@ -1,0 +1,11 @@
+// Metro's settings: Expo's own, with the build flags in the cache key.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_TEST_HANDLE is written into the code when a module is transformed, but the cache
+// of transformed modules does not look at it: without this a build for people could take the
+// test build's modules from the cache, handle and all, or the other way round.
+config.cacheVersion = [config.cacheVersion, `test-handle=${process.env.EXPO_PUBLIC_TEST_HANDLE ?? ''}`].filter(Boolean).join(';');
+
+module.exports = config;

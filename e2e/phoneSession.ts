@@ -35,7 +35,7 @@ export async function showApp(page: Page, path = ''): Promise<void> {
  */
 export function phoneSession(): PhoneSession {
   let browser: Browser;
-  let phone: PhonePage;
+  let phone: PhonePage | undefined;
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -46,10 +46,14 @@ export function phoneSession(): PhoneSession {
   });
 
   afterEach(async () => {
-    expect(phone.errors).toEqual([]);
-    expect(phone.cspViolations).toEqual([]);
-    expect(phone.outsideRequests).toEqual([]);
-    await phone.context.close();
+    // A test that opened no phone has none to check.
+    if (!phone) return;
+    const last = phone;
+    phone = undefined;
+    expect(last.errors).toEqual([]);
+    expect(last.cspViolations).toEqual([]);
+    expect(last.outsideRequests).toEqual([]);
+    await last.context.close();
   });
 
   async function open(initScript?: () => void, options?: PhoneOptions): Promise<PhonePage> {

@@ -71,6 +71,16 @@ export async function writeServiceWorker(root: string): Promise<ServiceWorkerSum
   return { files: count, bytes: size, warnings };
 }
 
+export interface PrecacheEntry {
+  url: string;
+  revision: string | null;
+}
+
+/** The list of kept files written into a service worker's text. */
+export function precacheEntries(workerText: string): PrecacheEntry[] {
+  return [...workerText.matchAll(/\{url:"([^"]+)",revision:(?:"([0-9a-f]+)"|null)\}/g)].map(([, url, revision]) => ({ url, revision: revision ?? null }));
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
   const root = path.resolve(process.argv[2] ?? 'app-dist');
   const started = performance.now();

@@ -1,21 +1,13 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from './AppConfig';
+import { loadUntilLoaded } from './loadUntilLoaded';
 
 export interface LazyScreen<P extends object> {
   /** Stands for the screen: the screen itself once its code is there, until then an empty page. */
   Screen: ComponentType<P>;
   /** Fetches and runs the screen's code (once; a failed fetch is tried again later). */
   preload: () => Promise<ComponentType<P>>;
-}
-
-/** Waits before a new try at fetching code that did not come: 1 s, then twice as long each time, 30 s at most. */
-const RETRY_MS = (attempt: number) => Math.min(30_000, 1000 * 2 ** attempt);
-
-function loadUntilLoaded<T>(load: () => Promise<T>, attempt = 0): Promise<T> {
-  return load().catch(
-    () => new Promise<T>((resolve) => setTimeout(() => resolve(loadUntilLoaded(load, attempt + 1)), RETRY_MS(attempt))),
-  );
 }
 
 /**

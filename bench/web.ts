@@ -14,7 +14,8 @@
  * - for the swipe and the tap, the longest gap between two animation frames in that time (16.7 ms
  *   when no frame is dropped at 60 Hz);
  * - the JavaScript a cold load transfers, as served (the server sends the brotli twin to Chromium)
- *   and as the gzip twin, before the card and in all; and what the service worker downloads.
+ *   and as the gzip twin would be, before the card and in all (the page's and the service
+ *   worker's, once settled); and all the bytes that load fetched.
  *
  * Prints medians (and the spread).
  *
@@ -193,20 +194,48 @@ interface Transfer {
   files: number;
 }
 
-/** The JavaScript files the page fetched from the server, by when they had arrived. */
-async function javaScriptOf(page: Page, until: number): Promise<{ beforeCard: Transfer; all: Transfer }> {
+/** A request of the profile (a page's or the service worker's) that went to the server. */
+interface Fetched {
+  url: string;
+  /** Body bytes that came over the network; 0 for an answer from the browser's cache. */
+  bytes: number;
+  byWorker: boolean;
+}
+
+/** Notes every request of a profile that the server answered. */
+function recordFetches(context: BrowserContext): () => Promise<Fetched[]> {
+  const fetched: Promise<Fetched | null>[] = [];
+  context.on('requestfinished', (request) => {
+    fetched.push(
+      (async () => {
+        const response = await request.response();
+        if (!response || response.fromServiceWorker()) return null;
+        const { responseBodySize } = await request.sizes();
+        return { url: request.url(), bytes: Math.max(0, responseBodySize), byWorker: request.serviceWorker() !== null };
+      })(),
+    );
+  });
+  return async () => (await Promise.all(fetched)).filter((f): f is Fetched => f !== null);
+}
+
+function gzipSize(url: string): number {
+  const file = path.join(BUILD, decodeURIComponent(new URL(url).pathname));
+  return statSync(existsSync(`${file}.gz`) ? `${file}.gz` : file).size;
+}
+
+const isScript = (url: string) => new URL(url).pathname.endsWith('.js') && !new URL(url).pathname.endsWith('/sw.js');
+
+function transferOf(list: { url: string; bytes: number }[]): Transfer {
+  const js = list.filter((f) => isScript(f.url) && f.bytes > 0);
+  return { sent: js.reduce((a, f) => a + f.bytes, 0), gzip: js.reduce((a, f) => a + gzipSize(f.url), 0), files: js.length };
+}
+
+/** The JavaScript the page had fetched from the server by the time the card was drawn. */
+async function javaScriptBefore(page: Page, until: number): Promise<Transfer> {
   const entries = (await page.evaluate(
-    `performance.getEntriesByType('resource').map((e) => ({ url: e.name, sent: e.encodedBodySize, end: e.responseEnd, transferred: e.transferSize }))`,
-  )) as { url: string; sent: number; end: number; transferred: number }[];
-  const sum = (list: typeof entries): Transfer => {
-    const js = list.filter((e) => new URL(e.url).pathname.endsWith('.js') && e.transferred > 0);
-    const gzip = js.map(({ url }) => {
-      const file = path.join(BUILD, decodeURIComponent(new URL(url).pathname));
-      return statSync(existsSync(`${file}.gz`) ? `${file}.gz` : file).size;
-    });
-    return { sent: js.reduce((a, e) => a + e.sent, 0), gzip: gzip.reduce((a, b) => a + b, 0), files: js.length };
-  };
-  return { beforeCard: sum(entries.filter((e) => e.end <= until)), all: sum(entries) };
+    `performance.getEntriesByType('resource').map((e) => ({ url: e.name, bytes: e.transferSize > 0 ? e.encodedBodySize : 0, end: e.responseEnd }))`,
+  )) as { url: string; bytes: number; end: number }[];
+  return transferOf(entries.filter((e) => e.end <= until));
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -223,24 +252,20 @@ async function main(): Promise<void> {
     const warm: number[] = [];
     const taps: number[] = [];
     const tapFrames: number[] = [];
-    let transfer: Awaited<ReturnType<typeof javaScriptOf>> | undefined;
-    let workerBytes = 0;
+    let beforeCard: Transfer | undefined;
+    let fetched: Fetched[] = [];
     let withWorker = false;
     for (let i = 0; i < LOADS; i++) {
       const context = await newProfile(browser);
-      const fromWorker: Promise<number>[] = [];
-      if (i === 0) {
-        context.on('requestfinished', (request) => {
-          if (request.serviceWorker()) fromWorker.push(request.sizes().then((s) => s.responseBodySize));
-        });
-      }
+      const fetches = recordFetches(context);
       const first = await load(context, server.url);
       cold.push(first.cardAt);
       withWorker = await workerInControl(first.page);
       if (i === 0) {
-        transfer = await javaScriptOf(first.page, first.cardAt);
-        if (withWorker) await first.page.waitForTimeout(500);
-        workerBytes = (await Promise.all(fromWorker)).reduce((a, b) => a + b, 0);
+        beforeCard = await javaScriptBefore(first.page, first.cardAt);
+        // Until the worker has kept everything (or, without one, the page has all it asked for).
+        await first.page.waitForTimeout(1000);
+        fetched = await fetches();
       }
       await first.page.close();
 
@@ -281,9 +306,10 @@ async function main(): Promise<void> {
     console.log(`  longest frame gap in that time:           ${summary(longest)}`);
     console.log(`tap on the card → almanac tab drawn:        ${summary(taps)}`);
     console.log(`  longest frame gap in that time:           ${summary(tapFrames)}`);
-    console.log(`JavaScript of a cold load, before the card: ${js(transfer!.beforeCard)}`);
-    console.log(`JavaScript of a cold load, in all:          ${js(transfer!.all)}`);
-    if (withWorker) console.log(`the service worker's own downloads:         ${kB(workerBytes)} (installing its cache)`);
+    console.log(`JavaScript of a cold load, before the card: ${js(beforeCard!)}`);
+    console.log(`JavaScript of a cold load, in all:          ${js(transferOf(fetched))} (page${withWorker ? ' and service worker' : ''}, once settled)`);
+    const total = fetched.reduce((a, f) => a + f.bytes, 0);
+    console.log(`everything a cold load fetched:             ${kB(total)} as served (code, fonts, icons${withWorker ? ', and what else the worker keeps' : ''})`);
   } finally {
     await browser.close();
     await server.close();

@@ -1,4 +1,4 @@
-// Metro's settings: Expo's own, with the build flags in the cache key.
+// Metro's settings: Expo's own, with the build flags in the cache key and requires run where used.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +7,13 @@ const config = getDefaultConfig(__dirname);
 // of transformed modules does not look at it: without this a build for people could take the
 // test build's modules from the cache, handle and all, or the other way round.
 config.cacheVersion = [config.cacheVersion, `test-handle=${process.env.EXPO_PUBLIC_TEST_HANDLE ?? ''}`].filter(Boolean).join(';');
+
+// A module runs when its export is first used rather than when the bundle starts: what the first
+// screen never touches (most of each library's index) is then never run before it is drawn.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -8,6 +8,7 @@ import { startHolidayService } from './holidays/holidayService';
 import { OverlayHolder } from './overlay/OverlayHolder';
 import { PermissionOverlay } from './overlay/PermissionOverlay';
 import { preloadDeferredScreens } from './screens/deferredScreens';
+import { registerServiceWorker } from './serviceWorker';
 import { linking } from './screens/linking';
 import { RootStack } from './screens/RootStack';
 import { hideSplashOnce, keepSplashScreen } from './splash';
@@ -29,7 +30,7 @@ if (process.env.EXPO_PUBLIC_TEST_HANDLE === '1') {
 void startHolidayService(store);
 
 /** Long enough for the month strip to finish its first frames, well before a first tap. */
-const PRELOAD_AFTER_MS = 300;
+const AFTER_FIRST_SCREEN_MS = 300;
 
 function registerOverlay(overlay: PermissionOverlay | null): void {
   if (overlay) OverlayHolder.setOverlay(overlay);
@@ -40,9 +41,13 @@ export default function App() {
   useEffect(() => {
     // Effects run once the first frame is committed: the splash screen goes then, and only then.
     hideSplashOnce();
-    // The other screens' code comes once the first screen is up, so that a tap finds it there.
-    const preload = setTimeout(() => void preloadDeferredScreens(), PRELOAD_AFTER_MS);
-    return () => clearTimeout(preload);
+    // Once the first screen is up: the other screens' code, so that a tap finds it there, and
+    // (on the web) the worker that keeps the app for use without a network.
+    const later = setTimeout(() => {
+      void preloadDeferredScreens();
+      registerServiceWorker();
+    }, AFTER_FIRST_SCREEN_MS);
+    return () => clearTimeout(later);
   }, []);
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -3,18 +3,17 @@ import { debugLog } from './debugLog';
 /** Written at build time next to the page (server/serviceWorker.ts). */
 const WORKER_URL = '/sw.js';
 
+/** Development servers have no worker. */
+const hasWorker = () => process.env.NODE_ENV === 'production' && 'serviceWorker' in navigator;
+
 /**
- * Registers the web build's service worker, which keeps the build so that the app opens without
- * a network, once the page has loaded (the worker's first download then leaves the first screen
- * alone). Development servers have no worker.
- *
- * A new build's worker takes over as soon as it has fetched the new files, and drops the old ones.
- * A page that was already run by a worker then reloads once, into the new build: its own code
- * belongs to the old one and would ask for files that are gone. The first worker a page gets
- * changes nothing it runs, so that page carries on.
+ * Called at start. A new build's worker takes over as soon as it has fetched the new files, and
+ * drops the old ones. A page that was already run by a worker then reloads once, into the new
+ * build: its own code belongs to the old one and would ask for files that are gone. The first
+ * worker a page gets changes nothing it runs, so that page carries on.
  */
-export function registerServiceWorker(): void {
-  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+export function watchForNewBuild(): void {
+  if (!hasWorker()) return;
   const container = navigator.serviceWorker;
   const ranByWorker = container.controller !== null;
   let reloading = false;
@@ -24,8 +23,16 @@ export function registerServiceWorker(): void {
     debugLog('new build in control, reloading');
     window.location.reload();
   });
+}
+
+/**
+ * Registers the worker that keeps the build for use without a network. Called once the first
+ * screen is up: the worker's first download then leaves that screen's frames alone.
+ */
+export function registerServiceWorker(): void {
+  if (!hasWorker()) return;
   const register = () => {
-    container.register(WORKER_URL, { scope: '/' }).catch((error: unknown) => debugLog('service worker not registered:', String(error)));
+    navigator.serviceWorker.register(WORKER_URL, { scope: '/' }).catch((error: unknown) => debugLog('service worker not registered:', String(error)));
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'app-dist/**', '.expo/**', 'web-build/**', 'public/**', 'engine/dist/**', 'docs-dist/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'app-dist/**', 'app-dist-e2e/**', '.scratch/**', '.expo/**', 'web-build/**', 'public/**', 'engine/dist/**', 'docs-dist/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -14,6 +14,10 @@ export default tseslint.config(
   {
     // CommonJS files (the package test's CommonJS user) load modules with require.
     files: ['**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -37,6 +41,17 @@ export default tseslint.config(
           name,
           message: 'Browser-only: put this in a *.web.ts(x) file.',
         })),
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Draw icons with app/components/icons: the package index puts every glyph name of every family into the bundle.',
+            },
+          ],
+        },
       ],
     },
   },

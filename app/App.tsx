@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { exposeAppHandle } from './appHandle';
 import { startHolidayService } from './holidays/holidayService';
 import { OverlayHolder } from './overlay/OverlayHolder';
 import { PermissionOverlay } from './overlay/PermissionOverlay';
+import { preloadDeferredScreens } from './screens/deferredScreens';
+import { registerServiceWorker } from './serviceWorker';
 import { linking } from './screens/linking';
 import { RootStack } from './screens/RootStack';
 import { hideSplashOnce, keepSplashScreen } from './splash';
@@ -18,10 +19,18 @@ import { ToastHost } from './toast/ToastHost';
 // record has begun. Nothing waits for it; the screens redraw when the stored values arrive.
 keepSplashScreen();
 const { store } = createAppStore();
-exposeAppHandle(store);
+// The handle of the end-to-end tests (globalThis.__ORVELIN__) is only in a build made for them:
+// the flag is read when the app is built, and other builds leave this branch and its module out.
+if (process.env.EXPO_PUBLIC_TEST_HANDLE === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./appHandle') as typeof import('./appHandle')).exposeAppHandle(store);
+}
 // Once the stored record is back: the holiday table kept from an earlier run, then the server's
 // if it is newer. Nothing waits for it.
 void startHolidayService(store);
+
+/** Long enough for the month strip to finish its first frames, well before a first tap. */
+const AFTER_FIRST_SCREEN_MS = 300;
 
 function registerOverlay(overlay: PermissionOverlay | null): void {
   if (overlay) OverlayHolder.setOverlay(overlay);
@@ -32,6 +41,13 @@ export default function App() {
   useEffect(() => {
     // Effects run once the first frame is committed: the splash screen goes then, and only then.
     hideSplashOnce();
+    // Once the first screen is up: the other screens' code, so that a tap finds it there, and
+    // (on the web) the worker that keeps the app for use without a network.
+    const later = setTimeout(() => {
+      void preloadDeferredScreens();
+      registerServiceWorker();
+    }, AFTER_FIRST_SCREEN_MS);
+    return () => clearTimeout(later);
   }, []);
   return (
     <GestureHandlerRootView style={styles.root}>

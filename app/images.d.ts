@@ -4,3 +4,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// Fonts are bundled as assets too: importing one gives the asset the font loader takes.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}

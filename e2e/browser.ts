@@ -39,6 +39,15 @@ export interface PhonePage {
   failedRequests: string[];
   /** What the server's content security policy blocked, in the page or any of its frames; a test ends by expecting none. */
   cspViolations: string[];
+  /** Requests of the profile's pages and service worker to anywhere but this machine; a test ends by expecting none. */
+  outsideRequests: string[];
+}
+
+/** Whether a request stays on this machine (or in the page: data, blobs, about:blank). */
+export function staysLocal(url: string): boolean {
+  const { protocol, hostname } = new URL(url);
+  if (!['http:', 'https:', 'ws:', 'wss:'].includes(protocol)) return true;
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
 }
 
 export interface PhoneOptions {
@@ -72,6 +81,11 @@ export async function openPhone(
     });
   });
   if (initScript) await context.addInitScript(initScript);
+  const outsideRequests: string[] = [];
+  // The profile's requests: those of every page and frame, and of the service worker.
+  context.on('request', (request) => {
+    if (!staysLocal(request.url())) outsideRequests.push(request.url());
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   const lines: string[] = [];
@@ -85,7 +99,7 @@ export async function openPhone(
     if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => failedRequests.push(`failed ${request.url()}`));
-  return { context, page, errors, console: lines, failedRequests, cspViolations };
+  return { context, page, errors, console: lines, failedRequests, cspViolations, outsideRequests };
 }
 
 /** Where the app's persisted record lands in the browser's storage. */

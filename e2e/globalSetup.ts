@@ -12,12 +12,13 @@ declare module 'vitest' {
   }
 }
 
-const BUILD = path.resolve(import.meta.dirname, '..', 'app-dist');
+/** The web build made for the tests: the one with the test handle (npm run build:web:e2e). */
+const BUILD = path.resolve(import.meta.dirname, '..', 'app-dist-e2e');
 
-/** Serves the web build once for every test file, on a free port of this machine. */
+/** Serves the test build once for every test file, on a free port of this machine. */
 export default async function setup(project: TestProject) {
   if (!existsSync(path.join(BUILD, 'index.html'))) {
-    throw new Error(`No web build in ${BUILD}: run "npm run build:web" first (npm run test:e2e does).`);
+    throw new Error(`No web build in ${BUILD}: run "npm run build:web:e2e" first (npm run test:e2e does).`);
   }
   const scratch = await mkdtemp(path.join(os.tmpdir(), 'orvelin-e2e-'));
   const feedbackFile = path.join(scratch, 'feedback.jsonl');

@@ -11,7 +11,10 @@ export interface StartOptions extends PhoneOptions {
 }
 
 export interface PhoneSession {
-  /** A fresh phone profile (see openPhone); the test ends by expecting it threw no errors and broke no content security policy. */
+  /**
+   * A fresh phone profile (see openPhone); the test ends by expecting it threw no errors, broke no
+   * content security policy and sent no request off this machine.
+   */
   open(initScript?: () => void, options?: PhoneOptions): Promise<PhonePage>;
   /**
    * A phone profile showing the app at `path` of the served build, once the app has started; by
@@ -32,7 +35,7 @@ export async function showApp(page: Page, path = ''): Promise<void> {
  */
 export function phoneSession(): PhoneSession {
   let browser: Browser;
-  let phone: PhonePage;
+  let phone: PhonePage | undefined;
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -43,9 +46,14 @@ export function phoneSession(): PhoneSession {
   });
 
   afterEach(async () => {
-    expect(phone.errors).toEqual([]);
-    expect(phone.cspViolations).toEqual([]);
-    await phone.context.close();
+    // A test that opened no phone has none to check.
+    if (!phone) return;
+    const last = phone;
+    phone = undefined;
+    expect(last.errors).toEqual([]);
+    expect(last.cspViolations).toEqual([]);
+    expect(last.outsideRequests).toEqual([]);
+    await last.context.close();
   });
 
   async function open(initScript?: () => void, options?: PhoneOptions): Promise<PhonePage> {

@@ -1,12 +1,11 @@
-import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Entypo, MaterialCommunityIcons } from '../components/icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LunarCalendarScreen } from './almanac/LunarCalendarScreen';
 import { AppConfig } from './AppConfig';
 import { AppLabels } from './AppLabels';
 import { CalendarScreen } from './calendar/CalendarScreen';
-import { UserAccountScreen } from './account/UserAccountScreen';
+import { LunarCalendar, UserAccount } from './deferredScreens';
 import type { MainTabsParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
@@ -47,14 +46,14 @@ export function MainTabs() {
       />
       <Tab.Screen
         name="LunarCalendar"
-        component={LunarCalendarScreen}
+        component={LunarCalendar.Screen}
         options={tabOptions(AppLabels.TABLABEL_LUNARCALENDARE, ({ color, size }) => (
           <Entypo name="moon" color={color} size={size} />
         ))}
       />
       <Tab.Screen
         name="UserAccount"
-        component={UserAccountScreen}
+        component={UserAccount.Screen}
         options={tabOptions(AppLabels.LABEL_USERACCOUNT, ({ color, size }) => (
           <MaterialCommunityIcons name="account" color={color} size={size} />
         ))}

@@ -1,13 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { CalendarSubscriptionPage } from './account/CalendarSubscriptionPage';
-import { FeedbackPage } from './account/FeedbackPage';
-import { PrivacyPolicyPage } from './account/PrivacyPolicyPage';
-import { UserContractPage } from './account/UserContractPage';
 import { AppConfig } from './AppConfig';
 import { AppLabels } from './AppLabels';
-import { InstructionScreen } from './explanations/InstructionScreen';
+import { CalendarSubscription, Feedback, Instruction, PickDays, PrivacyPolicy, UserContract } from './deferredScreens';
 import { MainTabs } from './MainTabs';
-import { PickDaysScreen } from './pickDays/PickDaysScreen';
 import type { RootStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -37,17 +32,17 @@ export function RootStack() {
         component={MainTabs}
         options={{ title: AppLabels.TABLABEL_CALENDARE, headerShown: false }}
       />
-      <Stack.Screen name="UserContract" component={UserContractPage} options={{ title: '用户协议' }} />
-      <Stack.Screen name="Feedback" component={FeedbackPage} options={{ title: '意见反馈' }} />
-      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyPage} options={{ title: '隐私协议' }} />
+      <Stack.Screen name="UserContract" component={UserContract.Screen} options={{ title: '用户协议' }} />
+      <Stack.Screen name="Feedback" component={Feedback.Screen} options={{ title: '意见反馈' }} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy.Screen} options={{ title: '隐私协议' }} />
       <Stack.Screen
         name="CalendarSubscription"
-        component={CalendarSubscriptionPage}
+        component={CalendarSubscription.Screen}
         options={{ title: AppLabels.SUBSCRIBE_TITLE }}
       />
       <Stack.Screen
         name="Instruction"
-        component={InstructionScreen}
+        component={Instruction.Screen}
         options={{
           title: '黄历释文',
           headerStyle: { backgroundColor: AppConfig.styles.view.backgroundColorRed },
@@ -57,7 +52,7 @@ export function RootStack() {
       />
       <Stack.Screen
         name="PickDays"
-        component={PickDaysScreen}
+        component={PickDays.Screen}
         options={{
           title: AppLabels.PICKDAYS_TITLE,
           headerStyle: { backgroundColor: AppConfig.styles.view.backgroundColorRed },

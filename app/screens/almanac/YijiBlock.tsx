@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import { Entypo } from '../../components/icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Solar } from '@orvelin/engine';
 import { AppConfig } from '../AppConfig';

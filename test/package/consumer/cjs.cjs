@@ -1,4 +1,3 @@
-/* global require, console */
 const engine = require('@orvelin/engine');
 const probe = require('./probe.cjs');
 

@@ -1,4 +1,3 @@
-/* global module */
 // The same questions asked of whichever build of the engine is handed in: every entry
 // (the ES module, the CommonJS build, a browser bundle, the sources) must answer alike.
 module.exports = function probe(engine) {

@@ -1,0 +1,24 @@
+import { lazyScreen } from './lazyScreen';
+
+/**
+ * The screens not shown at start. Their code is one file of its own, apart from the calendar tab's,
+ * so the first screen is drawn without waiting for it; it is fetched once that screen is up (see
+ * preloadDeferredScreens), and a tap finds it there.
+ */
+const later = () => import('./laterScreens');
+
+export const LunarCalendar = lazyScreen(() => later().then((m) => m.LunarCalendarScreen));
+export const UserAccount = lazyScreen(() => later().then((m) => m.UserAccountScreen));
+export const Instruction = lazyScreen(() => later().then((m) => m.InstructionScreen));
+export const PickDays = lazyScreen(() => later().then((m) => m.PickDaysScreen));
+export const UserContract = lazyScreen(() => later().then((m) => m.UserContractPage));
+export const PrivacyPolicy = lazyScreen(() => later().then((m) => m.PrivacyPolicyPage));
+export const Feedback = lazyScreen(() => later().then((m) => m.FeedbackPage));
+export const CalendarSubscription = lazyScreen(() => later().then((m) => m.CalendarSubscriptionPage));
+
+const ALL = [LunarCalendar, UserAccount, Instruction, PickDays, UserContract, PrivacyPolicy, Feedback, CalendarSubscription];
+
+/** Fetches and runs the deferred screens' code. */
+export async function preloadDeferredScreens(): Promise<void> {
+  await Promise.all(ALL.map((screen) => screen.preload()));
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { PHONE_VIEWPORT, screenshotPath, type PhonePage } from './browser';
+import { PHONE_VIEWPORT, screenshotPath, slidIn, type PhonePage } from './browser';
 import { phoneSession, showApp } from './phoneSession';
 
 /** The user agreed in an earlier run: the stored record says so before the app first reads it. */
@@ -21,24 +21,6 @@ async function startAccount(): Promise<void> {
   await showApp(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('您好', { exact: true }).waitFor();
-}
-
-/** Waits until a stacked page has come to rest: its back arrow keeps still for a few frames. */
-async function slidIn(): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let [last, still] = [Number.NaN, 0];
-        const step = () => {
-          const left = document.querySelector('[role="link"][aria-label="返回"]')?.getBoundingClientRect().left;
-          still = left !== undefined && left === last ? still + 1 : 0;
-          last = left ?? Number.NaN;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
 }
 
 const MENU = ['用户协议', '隐私协议', '意见反馈', '订阅到系统日历', '版本: 1.0.0'];
@@ -140,7 +122,7 @@ describe('the account tab', () => {
       });
       expect(loads).toHaveLength(opening);
       if (opening === 1 && name === '用户协议') {
-        await slidIn();
+        await slidIn(page);
         await page.screenshot({ path: screenshotPath('account-user-agreement') });
       }
       await page.getByRole('link', { name: '返回' }).click();
@@ -181,7 +163,7 @@ async function cameToRest(toast: Locator): Promise<void> {
 async function openSubscriptions(): Promise<void> {
   await page.getByRole('button', { name: '订阅到系统日历', exact: true }).click();
   await page.getByRole('link', { name: '订阅 全部', exact: true }).waitFor();
-  await slidIn();
+  await slidIn(page);
 }
 
 describe('the calendar subscription page', () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { Lunar, LunarUtil, Solar } from '@orvelin/engine';
-import { FIXED_NOW, FIXED_TODAY, screenshotPath, type PhonePage } from './browser';
+import { FIXED_NOW, FIXED_TODAY, screenshotPath, slidIn, type PhonePage } from './browser';
 import { phoneSession, showApp } from './phoneSession';
 
 const RED = 'rgb(255, 0, 0)';
@@ -364,25 +364,6 @@ async function explanationSections(): Promise<{ title: string; texts: string[] }
   );
 }
 
-/** Waits until a stacked page has come to rest: its back arrow keeps still for a few frames. */
-async function slidIn(): Promise<void> {
-  await page.getByRole('link', { name: '返回' }).waitFor();
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let [last, still] = [Number.NaN, 0];
-        const step = () => {
-          const left = document.querySelector('[role="link"][aria-label="返回"]')?.getBoundingClientRect().left;
-          still = left !== undefined && left === last ? still + 1 : 0;
-          last = left ?? Number.NaN;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
-}
-
 async function expectExplanations(day: Solar): Promise<void> {
   const lunar = day.getLunar();
   await page.getByRole('heading', { name: '彭祖百忌' }).waitFor();
@@ -432,7 +413,7 @@ describe('the explanations page', () => {
     else expect(fetus[3]).toMatch(sentence);
     expect(fetus[3]).not.toContain('正正');
     if (position === '占大门外东北') {
-      await slidIn();
+      await slidIn(page);
       await page.screenshot({ path: screenshotPath('instruction-top') });
       // Scrolled by the finger (the wheel here): the header stays, the sections move under it.
       await page.mouse.move(195, 500);

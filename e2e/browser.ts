@@ -141,3 +141,25 @@ export function screenshotPath(name: string): string {
 export async function animationsDone(page: import('playwright-core').Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
+
+/**
+ * Waits until a stacked page has come to rest: its back arrow keeps still for a few frames. Gives
+ * the left edge the arrow came to rest at.
+ */
+export async function slidIn(page: Page): Promise<number> {
+  await page.getByRole('link', { name: '返回' }).waitFor();
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let [last, still] = [Number.NaN, 0];
+        const step = () => {
+          const left = document.querySelector('[role="link"][aria-label="返回"]')?.getBoundingClientRect().left;
+          still = left !== undefined && left === last ? still + 1 : 0;
+          last = left ?? Number.NaN;
+          if (still >= 5) resolve(last);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FIXED_TODAY, screenshotPath, type PhonePage } from './browser';
+import { FIXED_TODAY, screenshotPath, slidIn, type PhonePage } from './browser';
 import { phoneSession } from './phoneSession';
 
 const RED = 'rgb(203, 21, 27)';
@@ -24,25 +24,6 @@ async function tabNames(selected?: boolean): Promise<string[]> {
 
 async function selectedTab(): Promise<string[]> {
   return tabNames(true);
-}
-
-/** Waits until a stacked page has come to rest: its back arrow keeps still for a few frames. */
-async function slidIn(): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        let last = Number.NaN;
-        let still = 0;
-        const step = () => {
-          const left = document.querySelector('[role="link"][aria-label="返回"]')?.getBoundingClientRect().left;
-          still = left !== undefined && left === last ? still + 1 : 0;
-          last = left ?? Number.NaN;
-          if (still >= 5) resolve(last);
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
 }
 
 function stackHeader() {
@@ -107,7 +88,7 @@ describe('stacked pages', () => {
     expect(await page.getByRole('heading', { name: '用户协议' }).isVisible()).toBe(true);
     const doc = page.frameLocator('iframe[title="用户协议"]');
     await doc.getByRole('heading', { name: '奥维林用户协议' }).waitFor();
-    await slidIn();
+    await slidIn(page);
     await page.screenshot({ path: screenshotPath('page-user-agreement') });
 
     await stackHeader().click();
@@ -142,7 +123,7 @@ describe('stacked pages', () => {
     await page.getByRole('button', { name: '点击查看释文' }).click();
     const title = page.getByRole('heading', { name: '黄历释文' }).first();
     await stackHeader().waitFor();
-    const restingLeft = await slidIn();
+    const restingLeft = await slidIn(page);
     const lefts = await page.evaluate(() => (globalThis as unknown as { backArrowLefts: number[] }).backArrowLefts);
     // It slid in from the right edge: first far to the right, then at rest near the left edge.
     expect(Math.max(...lefts)).toBeGreaterThan(restingLeft + 100);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HolidayUtil, LunarUtil, Solar, type YiDay } from '@orvelin/engine';
-import { FIXED_TODAY, screenshotPath, type PhonePage } from './browser';
+import { FIXED_TODAY, screenshotPath, slidIn, type PhonePage } from './browser';
 import { phoneSession, showApp } from './phoneSession';
 
 /** The user agreed in an earlier run: the stored record says so before the app first reads it. */
@@ -95,25 +95,6 @@ async function showsDays(first: string, days: number, conditions: string, expect
   expect(names).toEqual(expected.slice(0, names.length).map(rowName));
 }
 
-/** Waits until a stacked page has come to rest: its back arrow keeps still for a few frames. */
-async function slidIn(): Promise<void> {
-  await page.getByRole('link', { name: '返回' }).waitFor();
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let [last, still] = [Number.NaN, 0];
-        const step = () => {
-          const left = document.querySelector('[role="link"][aria-label="返回"]')?.getBoundingClientRect().left;
-          still = left !== undefined && left === last ? still + 1 : 0;
-          last = left ?? Number.NaN;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
-}
-
 /** Waits until the almanac tab shows the day of a date text, as the engine gives it at 08:00. */
 async function almanacShows(dateText: string): Promise<void> {
   const [y, m, d] = dateText.split('-').map(Number);
@@ -146,7 +127,7 @@ describe('择吉日', () => {
     await page.evaluate(() => globalThis.__ORVELIN__!.clearNativeCalls());
     await openPickDays().click();
     await page.waitForURL(new RegExp(`/pick-days/${FIXED_TODAY}$`));
-    await slidIn();
+    await slidIn(page);
     expect(await page.getByRole('heading', { name: '择吉日', exact: true }).first().isVisible()).toBe(true);
     // The search is no tracked page: the privacy policy lists every name the app sends.
     expect(await events()).toEqual([]);
@@ -196,7 +177,7 @@ describe('择吉日', () => {
 
   it('says in words that a search found nothing, and finds again when the controls change', async () => {
     await start(`pick-days/${FIXED_TODAY}`);
-    await slidIn();
+    await slidIn(page);
     // An activity of the long list without a day in the next 30 days.
     const others = LunarUtil.YI_JI.filter((name) => !COMMON.includes(name));
     const rare = others.find(
@@ -239,7 +220,7 @@ describe('择吉日', () => {
   it('lists a year of days as the list scrolls, and opens one on an almanac tab not yet shown', async () => {
     const first = '2024-06-01';
     await start(`pick-days/${first}`);
-    await slidIn();
+    await slidIn(page);
     await radio('365天').click();
     const all = engineDays('嫁娶', first, 365);
     await showsDays(first, 365, '宜嫁娶的日子', all);
@@ -266,7 +247,7 @@ describe('择吉日', () => {
     expect(activity).toBeDefined();
     const expected = engineDays(activity!, first, 90, { restDay: true });
     await start(`pick-days/${first}`);
-    await slidIn();
+    await slidIn(page);
     await radio(activity!).click();
     await checkbox('只看休息日').click();
     await showsDays(first, 90, `宜${activity}的休息日`, expected);
@@ -285,7 +266,7 @@ describe('择吉日', () => {
     await page.screenshot({ path: screenshotPath('pickdays-statutory') });
 
     await showApp(page, 'pick-days/2100-12-20');
-    await slidIn();
+    await slidIn(page);
     await page.getByText('2100-12-20 至 2100-12-31', { exact: true }).waitFor();
     await radio('365天').click();
     await showsDays('2100-12-20', 365, '宜嫁娶的日子', engineDays('嫁娶', '2100-12-20', 365));
@@ -293,7 +274,7 @@ describe('择吉日', () => {
 
   it('names every control and every row', async () => {
     await start(`pick-days/${FIXED_TODAY}`);
-    await slidIn();
+    await slidIn(page);
     await allList().click();
     const unnamed = await page
       .locator('[role="radio"], [role="checkbox"], [role="button"], [role="radiogroup"], [role="link"]')

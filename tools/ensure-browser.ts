@@ -5,41 +5,24 @@
 // downloads a browser of its own. Run by `npm run test:e2e` and by .ci/run.
 //   tsx tools/ensure-browser.ts
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, mkdtempSync, openSync, closeSync } from 'node:fs';
+import { mkdtempSync, openSync, closeSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { locateChromium, onPath, type Env } from '../e2e/chromium';
 
 export const CHROMIUM_PACKAGE = 'chromium';
 export const FONTS_PACKAGE = 'fonts-noto-cjk';
-/** The names a Chromium goes by on PATH (those the end-to-end tests look for). */
-const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-type Env = Record<string, string | undefined>;
-
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function onPath(env: Env, name: string): boolean {
-  return (env.PATH ?? '').split(path.delimiter).some((dir) => dir !== '' && isExecutable(path.join(dir, name)));
-}
-
 /** Runs a command quietly; null when it cannot be started at all. */
 function run(env: Env, command: string, args: string[]): { status: number | null; stdout: string } | null {
   const result = spawnSync(command, args, { env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
   return result.error ? null : { status: result.status, stdout: result.stdout };
 }
 
-/** Whether a Chromium is there; a CHROMIUM_PATH that names no program is a mistake to report. */
+/** Whether the Chromium the end-to-end tests would take is there; a CHROMIUM_PATH that names no program is a mistake to report. */
 function chromiumFound(env: Env): boolean | string {
-  const configured = env.CHROMIUM_PATH;
-  if (configured) return isExecutable(configured) ? true : `CHROMIUM_PATH=${configured} is not an executable file: fix it or unset it`;
-  return CHROMIUM_NAMES.some((name) => onPath(env, name));
+  const found = locateChromium(env);
+  if (found.file === null && found.fault) return `${found.fault}: fix it or unset it`;
+  return found.file !== null;
 }
 
 /** The Noto CJK fonts, by the package list where there is one, else by the font list. */
@@ -72,7 +55,7 @@ export function planFor(env: Env): Plan {
     kind: 'stop',
     line: `ensure-browser: ${missing.join(' and ')} missing (${why}); run: ${command}`,
   });
-  if (!onPath(env, 'apt-get')) {
+  if (onPath(env, 'apt-get') === null) {
     return stop('no apt-get here', `${installCommand(missing, false)} (or the same from your system's packages, or set CHROMIUM_PATH)`);
   }
   if (asRoot) return { kind: 'install', packages: missing, sudo: false };

@@ -1,22 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { PHONE_VIEWPORT, screenshotPath, slidIn, type PhonePage } from './browser';
+import { agreedEarlier, PHONE_VIEWPORT, screenshotPath, slidIn, type PhonePage } from './browser';
 import { phoneSession, showApp } from './phoneSession';
-
-/** The user agreed in an earlier run: the stored record says so before the app first reads it. */
-function storeAgreement(): void {
-  localStorage.setItem(
-    'persist:app',
-    JSON.stringify({ app: '{}', configs: JSON.stringify({ lastBackground: 0, isAgreeContract: true }) }),
-  );
-}
 
 const phones = phoneSession();
 let phone: PhonePage;
 let page: Page;
 
 async function startAccount(): Promise<void> {
-  phone = await phones.open(storeAgreement);
+  phone = await phones.open(agreedEarlier);
   page = phone.page;
   await showApp(page);
   await page.getByRole('tab', { name: '我的' }).click();
@@ -217,11 +209,8 @@ describe('the calendar subscription page', () => {
   });
 
   it('says the copy failed when the browser keeps the clipboard to itself', async () => {
-    phone = await phones.open(() => {
-      localStorage.setItem(
-        'persist:app',
-        JSON.stringify({ app: '{}', configs: JSON.stringify({ lastBackground: 0, isAgreeContract: true }) }),
-      );
+    phone = await phones.open(agreedEarlier);
+    await phone.context.addInitScript(() => {
       Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('no', 'NotAllowedError')) } });
       document.execCommand = () => {
         throw new Error('no clipboard');

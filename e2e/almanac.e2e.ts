@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { Lunar, LunarUtil, Solar } from '@orvelin/engine';
-import { FIXED_NOW, FIXED_TODAY, screenshotPath, slidIn, type PhonePage } from './browser';
+import { agreedEarlier, FIXED_NOW, FIXED_TODAY, screenshotPath, slidIn, type PhonePage } from './browser';
+import { trackedEvents } from './nativeCalls';
 import { phoneSession, showApp } from './phoneSession';
 
 const RED = 'rgb(255, 0, 0)';
 const CAUTION = '。在这些方位不可随意移动物件或者敲打钉铁钉等，以免对孕妇胎儿不利。';
-
-/** The user agreed in an earlier run: the stored record says so before the app first reads it. */
-function storeAgreement(): void {
-  localStorage.setItem(
-    'persist:app',
-    JSON.stringify({ app: '{}', configs: JSON.stringify({ lastBackground: 0, isAgreeContract: true }) }),
-  );
-}
 
 const phones = phoneSession();
 let phone: PhonePage;
@@ -21,7 +14,7 @@ let page: Page;
 
 /** A phone whose user has agreed, its clock started at `now`, showing the almanac tab. */
 async function startAlmanac(now: Date = FIXED_NOW): Promise<void> {
-  phone = await phones.open(storeAgreement);
+  phone = await phones.open(agreedEarlier);
   page = phone.page;
   await phone.context.clock.setSystemTime(now);
   await showApp(page);
@@ -122,15 +115,6 @@ async function showsDay(day: Solar): Promise<void> {
   expect(await dayBlock()).toEqual({ day: expected.day, ganZhi: expected.ganZhi });
 }
 
-async function events(): Promise<string[]> {
-  return page.evaluate(() =>
-    globalThis
-      .__ORVELIN__!.nativeCalls()
-      .filter((call) => call.method === 'onEvent')
-      .map((call) => String(call.args[0])),
-  );
-}
-
 describe('the almanac of the day', () => {
   it('shows today from the engine: the lunar date, the names, 宜 and 忌, the attributes', async () => {
     await startAlmanac();
@@ -190,7 +174,7 @@ describe('stepping days', () => {
       await expect.poll(() => backToToday().count()).toBe(0);
       expect(await dateField().inputValue()).toBe(FIXED_TODAY);
     }
-    expect(await events()).toEqual(['EVENT_CLICK_LUNAR_TODAY', 'EVENT_CLICK_LUNAR_TODAY']);
+    expect(await trackedEvents(page)).toEqual(['EVENT_CLICK_LUNAR_TODAY', 'EVENT_CLICK_LUNAR_TODAY']);
     expect(phone.console.filter((line) => line === 'click lunar today')).toHaveLength(2);
     // Two arrow taps that come back to today hide it as well: only the date counts.
     await nextDay().click();
@@ -335,7 +319,7 @@ describe('the way to the explanations', () => {
     await zaxiang().click();
     await page.waitForURL(new RegExp(`/instruction/${other}$`));
     await expectExplanations(dayOf(other));
-    expect(await events()).toEqual(['EVENT_CLICK_LUNAR_GOINSTRU']);
+    expect(await trackedEvents(page)).toEqual(['EVENT_CLICK_LUNAR_GOINSTRU']);
     expect(phone.console.filter((line) => line === 'click lunar goinstru')).toHaveLength(1);
 
     await page.getByRole('link', { name: '返回' }).click();

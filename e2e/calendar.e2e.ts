@@ -2,16 +2,16 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { Solar } from '@orvelin/engine';
 import { animationsDone, FIXED_TODAY, PHONE_VIEWPORT, screenshotPath, waitForApp, type PhonePage } from './browser';
+import { CONSENT_DIALOG, disagree, DISAGREE_TOAST } from './consent';
 import { dayBadge, dayCell, type BadgeView } from './dayCells';
+import { nativeCalls } from './nativeCalls';
 import { phoneSession, type StartOptions } from './phoneSession';
+import { seenInMiddle, slidOut } from './toast';
 
 const RED_FRAME = 'rgb(203, 21, 27)';
 const NO_FRAME = 'rgba(0, 0, 0, 0)';
 const BADGE_GREEN = 'rgb(82, 196, 26)';
 const BADGE_RED = 'rgb(255, 25, 12)';
-const DIALOG = { name: '用户隐私政策' };
-/** What a statutory-only day of a year before the holiday table adds to its name. */
-const TOAST_TEXT = '您需要同意后才能继续使用本应用。';
 /**
  * 立春 2023 begins at 10:42 in Beijing: from then on the day's exact month is 甲寅, before it 癸丑,
  * and the day's 宜 and 忌 follow that month.
@@ -77,12 +77,6 @@ async function cardLines(): Promise<string[]> {
   return text.split('\n').map((line) => line.trim()).filter(Boolean);
 }
 
-async function nativeCalls(): Promise<string[]> {
-  return page.evaluate(() =>
-    globalThis.__ORVELIN__!.nativeCalls().map((call) => [call.module, call.method, ...call.args.map(String)].join(' ')),
-  );
-}
-
 function expectedCard(day: Solar): string[] {
   const l = day.getLunar();
   const festivals = l.getFestivals().join('');
@@ -119,7 +113,7 @@ async function tapCardShowing(dateText: string): Promise<void> {
   const field = almanacScreen().getByLabel('选择日期', { exact: true });
   expect(await field.inputValue()).toBe(dateText);
   expect(await almanacScreen().getByText(dateText, { exact: true }).isVisible()).toBe(true);
-  expect((await nativeCalls()).filter((c) => c.startsWith('UMAnalyticsModule onEvent'))).toEqual([
+  expect((await nativeCalls(page)).filter((c) => c.startsWith('UMAnalyticsModule onEvent'))).toEqual([
     'UMAnalyticsModule onEvent EVENT_CLICK_LUNAR_GOINSTRU_BRIEF',
   ]);
 }
@@ -274,7 +268,7 @@ describe('the date field and "今"', () => {
     await todayButton().waitFor({ state: 'detached' });
     expect((await monthOnShow())[0]).toBe('2024-02-01');
     expect(await frameColour(FIXED_TODAY)).toBe(RED_FRAME);
-    expect(await nativeCalls()).toEqual(['UMAnalyticsModule onEvent EVENT_CLICK_CALENDAR_TODAY']);
+    expect(await nativeCalls(page)).toEqual(['UMAnalyticsModule onEvent EVENT_CLICK_CALENDAR_TODAY']);
     expect(phone.console.filter((line) => line === 'click calendar today')).toHaveLength(1);
   });
 
@@ -372,7 +366,7 @@ describe('the day card', () => {
     await page.evaluate(() => globalThis.__ORVELIN__!.clearNativeCalls());
     await dayCard().click();
     await expect.poll(() => page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('黄历');
-    const calls = await nativeCalls();
+    const calls = await nativeCalls(page);
     expect(calls.filter((c) => c.startsWith('UMAnalyticsModule onEvent'))).toEqual([
       'UMAnalyticsModule onEvent EVENT_CLICK_LUNAR_GOINSTRU_BRIEF',
     ]);
@@ -455,7 +449,7 @@ describe('the consent dialog', () => {
 
   it('asks on first start, stays after "暂不同意" with its toast above it, goes after "同意" and after a reload', async () => {
     await start('', { agreed: false });
-    const dialog = page.getByRole('dialog', DIALOG);
+    const dialog = page.getByRole('dialog', CONSENT_DIALOG);
     await dialog.waitFor();
     expect(await dialog.getByRole('heading').innerText()).toBe('用户隐私政策');
     const body = await dialog.getByText(/^感谢您选择我们/).evaluate((el) => el.textContent);
@@ -465,40 +459,21 @@ describe('the consent dialog', () => {
 
     await animationsDone(page);
     for (let press = 1; press <= 2; press++) {
-      await page.getByRole('button', { name: '暂不同意' }).click();
-      const toast = page.getByRole('alert', { name: TOAST_TEXT });
-      await toast.waitFor();
+      const toast = await disagree(page);
       // It comes to rest in the middle of the screen, drawn above the dialog.
-      await expect
-        .poll(async () => {
-          const box = await toast.boundingBox();
-          if (!box || Math.abs(box.y + box.height / 2 - PHONE_VIEWPORT.height / 2) > 40) return '';
-          return page.evaluate(
-            ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="alert"]')?.textContent ?? '',
-            { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-          );
-        })
-        .toBe(TOAST_TEXT);
+      await expect.poll(() => seenInMiddle(page, toast)).toBe(DISAGREE_TOAST);
       if (press === 1) await page.screenshot({ path: screenshotPath('calendar-consent-toast') });
       expect(await dialog.isVisible()).toBe(true);
       expect(await page.evaluate(() => globalThis.__ORVELIN__!.store.getState().configs.isAgreeContract)).toBe(false);
       // It leaves by sliding out of the screen by itself.
-      await expect
-        .poll(
-          async () => {
-            const box = await toast.boundingBox();
-            return !box || box.y + box.height <= 0 || box.y >= PHONE_VIEWPORT.height;
-          },
-          { timeout: 10_000 },
-        )
-        .toBe(true);
+      await slidOut(toast);
     }
     expect(phone.console).not.toContain('starting umeng now');
 
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(phone.console.filter((line) => line === 'starting umeng now')).toHaveLength(1);
-    expect((await nativeCalls()).filter((c) => c === 'UmengInitModule init')).toHaveLength(1);
+    expect((await nativeCalls(page)).filter((c) => c === 'UmengInitModule init')).toHaveLength(1);
     // The grid below is usable now.
     await cell('2024-02-20').click();
     await expect.poll(headerDate).toBe('2024-02-20');
@@ -507,17 +482,17 @@ describe('the consent dialog', () => {
     await waitForApp(page);
     await cell(FIXED_TODAY).waitFor();
     await page.waitForTimeout(300);
-    expect(await page.getByRole('dialog', DIALOG).count()).toBe(0);
+    expect(await page.getByRole('dialog', CONSENT_DIALOG).count()).toBe(0);
     // A new run of a user who agreed earlier: the service starts when the screen is created.
-    await expect.poll(nativeCalls).toContain('UmengInitModule init');
+    await expect.poll(() => nativeCalls(page)).toContain('UmengInitModule init');
   });
 
   it('is hidden while another tab is in front, and back when the calendar tab is', async () => {
     await start('lunar', { agreed: false });
     await page.getByRole('button', { name: '点击查看释文' }).waitFor();
-    expect(await page.getByRole('dialog', DIALOG).count()).toBe(0);
+    expect(await page.getByRole('dialog', CONSENT_DIALOG).count()).toBe(0);
     await page.getByRole('tab', { name: '日历' }).click();
-    await page.getByRole('dialog', DIALOG).waitFor();
+    await page.getByRole('dialog', CONSENT_DIALOG).waitFor();
     expect(phone.console).toContain('is home page focused: true');
     // The almanac comes to the front by its address (the dialog leaves no tab to tap), and the
     // calendar screen stays behind it.
@@ -526,10 +501,10 @@ describe('the consent dialog', () => {
       dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.getByRole('button', { name: '点击查看释文' }).waitFor();
-    await page.getByRole('dialog', DIALOG).waitFor({ state: 'detached' });
+    await page.getByRole('dialog', CONSENT_DIALOG).waitFor({ state: 'detached' });
     expect(phone.console).toContain('is home page focused: false');
     await page.getByRole('tab', { name: '日历' }).click();
-    await page.getByRole('dialog', DIALOG).waitFor();
+    await page.getByRole('dialog', CONSENT_DIALOG).waitFor();
     expect(phone.console).not.toContain('starting umeng now');
   });
 
@@ -538,7 +513,7 @@ describe('the consent dialog', () => {
     ['《隐私政策》', 'docs/privacy-policy.html'],
   ])('opens %s in a browser window and stays unanswered', async (link, path) => {
     await start('', { agreed: false });
-    const dialog = page.getByRole('dialog', DIALOG);
+    const dialog = page.getByRole('dialog', CONSENT_DIALOG);
     await dialog.waitFor();
     const opened = page.context().waitForEvent('page');
     await dialog.getByRole('link', { name: link }).click();

@@ -6,13 +6,13 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { precacheEntries, SERVICE_WORKER_FILE, writeServiceWorker } from '../server/serviceWorker';
 import { startWebServer, type WebServer } from '../server/startServer';
-import { agreedEarlier, animationsDone, FIXED_TODAY, PHONE_VIEWPORT, screenshotPath, waitForApp, type PhonePage } from './browser';
+import { agreedEarlier, animationsDone, FIXED_TODAY, screenshotPath, waitForApp, type PhonePage } from './browser';
+import { CONSENT_DIALOG, disagree } from './consent';
 import { phoneSession } from './phoneSession';
+import { offMiddle } from './toast';
 
 const TEST_BUILD = path.resolve(import.meta.dirname, '..', 'app-dist-e2e');
 const RED = '#CB151B';
-const DIALOG = { name: '用户隐私政策' };
-const TOAST_TEXT = '您需要同意后才能继续使用本应用。';
 
 const phones = phoneSession();
 let phone: PhonePage;
@@ -172,14 +172,14 @@ describe('the installed web app', () => {
     await startOnline(false);
     await page.goto(appUrl());
     await waitForApp(page);
-    await page.getByRole('dialog', DIALOG).waitFor();
+    await page.getByRole('dialog', CONSENT_DIALOG).waitFor();
     await workerInControl();
     await phone.context.setOffline(true);
     await page.reload();
     await waitForApp(page);
 
     // The consent dialog's link opens the document in a page of its own.
-    const dialog = page.getByRole('dialog', DIALOG);
+    const dialog = page.getByRole('dialog', CONSENT_DIALOG);
     const [opened] = await Promise.all([phone.context.waitForEvent('page'), dialog.getByRole('link', { name: '《用户协议》' }).click()]);
     await opened.getByRole('heading', { name: '奥维林用户协议' }).waitFor();
     await opened.close();
@@ -212,17 +212,10 @@ describe('the installed web app', () => {
     await page.reload();
     await waitForApp(page);
 
-    const dialog = page.getByRole('dialog', DIALOG);
+    const dialog = page.getByRole('dialog', CONSENT_DIALOG);
     await dialog.waitFor();
-    await page.getByRole('button', { name: '暂不同意' }).click();
-    const toast = page.getByRole('alert', { name: TOAST_TEXT });
-    await toast.waitFor();
-    await expect
-      .poll(async () => {
-        const box = await toast.boundingBox();
-        return box !== null && Math.abs(box.y + box.height / 2 - PHONE_VIEWPORT.height / 2) < 40;
-      })
-      .toBe(true);
+    const toast = await disagree(page);
+    await expect.poll(() => offMiddle(toast)).toBeLessThan(40);
     expect(await dialog.isVisible()).toBe(true);
     expect(await page.evaluate(() => globalThis.__ORVELIN__!.store.getState().configs.isAgreeContract)).toBe(false);
 

@@ -1,16 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HolidayUtil, LunarUtil, Solar, type YiDay } from '@orvelin/engine';
-import { FIXED_TODAY, screenshotPath, slidIn, type PhonePage } from './browser';
+import { agreedEarlier, FIXED_TODAY, screenshotPath, slidIn, type PhonePage } from './browser';
+import { trackedEvents } from './nativeCalls';
 import { phoneSession, showApp } from './phoneSession';
-
-/** The user agreed in an earlier run: the stored record says so before the app first reads it. */
-function storeAgreement(): void {
-  localStorage.setItem(
-    'persist:app',
-    JSON.stringify({ app: '{}', configs: JSON.stringify({ lastBackground: 0, isAgreeContract: true }) }),
-  );
-}
 
 const phones = phoneSession();
 let phone: PhonePage;
@@ -18,7 +11,7 @@ let page: Page;
 
 /** A phone whose user has agreed, showing the app at `path`. */
 async function start(path = ''): Promise<void> {
-  phone = await phones.open(storeAgreement);
+  phone = await phones.open(agreedEarlier);
   page = phone.page;
   await showApp(page, path);
 }
@@ -107,15 +100,6 @@ async function almanacShows(dateText: string): Promise<void> {
   expect(yi).toBe(`宜 ${lunar.getDayYi().join(' ')}`);
 }
 
-async function events(): Promise<string[]> {
-  return page.evaluate(() =>
-    globalThis
-      .__ORVELIN__!.nativeCalls()
-      .filter((call) => call.method === 'onEvent')
-      .map((call) => String(call.args[0])),
-  );
-}
-
 describe('择吉日', () => {
   it('opens from the almanac on its day, finds the 嫁娶 days that spare 虎, and opens one on the almanac', async () => {
     await start();
@@ -130,7 +114,7 @@ describe('择吉日', () => {
     await slidIn(page);
     expect(await page.getByRole('heading', { name: '择吉日', exact: true }).first().isVisible()).toBe(true);
     // The search is no tracked page: the privacy policy lists every name the app sends.
-    expect(await events()).toEqual([]);
+    expect(await trackedEvents(page)).toEqual([]);
 
     // It opens on 嫁娶 over 90 days with no filter, and has already searched.
     expect(await checked(radio('嫁娶'))).toBe('true');

@@ -1,8 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { animationsDone, PHONE_VIEWPORT, screenshotPath, type PhonePage } from './browser';
+import { animationsDone, screenshotPath, type PhonePage } from './browser';
+import { nativeCalls } from './nativeCalls';
 import { phoneSession, type StartOptions } from './phoneSession';
+import { offMiddle, seenInMiddle, slidOut, topmostToastAt } from './toast';
 
 const phones = phoneSession();
 let phone: PhonePage;
@@ -13,19 +15,13 @@ async function start(path = '', options?: StartOptions): Promise<void> {
   page = phone.page;
 }
 
-async function nativeCalls(): Promise<string[]> {
-  return page.evaluate(() =>
-    globalThis.__ORVELIN__!.nativeCalls().map((call) => [call.module, call.method, ...call.args.map(String)].join(' ')),
-  );
-}
-
 describe('usage tracking', () => {
   it('reports page starts and ends as screens are created and destroyed, never the service start before consent', async () => {
     await start('', { agreed: false });
     // The dialog is up once the app knows the user has not agreed: by then the page start is
     // reported and the service is not started.
     await page.getByRole('dialog', { name: '用户隐私政策' }).waitFor();
-    expect(await nativeCalls()).toEqual(['UMAnalyticsModule onPageStart PAGE_CALENDAR_HOME']);
+    expect(await nativeCalls(page)).toEqual(['UMAnalyticsModule onPageStart PAGE_CALENDAR_HOME']);
     expect(phone.console.filter((line) => line === 'Using umeng as tracking tools')).toHaveLength(1);
     await page.getByRole('button', { name: '同意', exact: true }).click();
     const afterConsent = [
@@ -33,20 +29,20 @@ describe('usage tracking', () => {
       'UmengInitModule init',
       'PermissionUtil requestAndDo ',
     ];
-    await expect.poll(nativeCalls).toEqual(afterConsent);
+    await expect.poll(() => nativeCalls(page)).toEqual(afterConsent);
 
     await page.getByRole('tab', { name: '黄历' }).click();
     await page.getByRole('tab', { name: '日历' }).click();
     await page.getByRole('tab', { name: '黄历' }).click();
     // Switching tabs sends nothing more than the almanac's creation.
-    await expect.poll(nativeCalls).toEqual([...afterConsent, 'UMAnalyticsModule onPageStart PAGE_CALENDAR_LUNAR']);
+    await expect.poll(() => nativeCalls(page)).toEqual([...afterConsent, 'UMAnalyticsModule onPageStart PAGE_CALENDAR_LUNAR']);
 
     await page.evaluate(() => globalThis.__ORVELIN__!.clearNativeCalls());
     await page.getByRole('button', { name: '点击查看释文' }).click();
     await page.getByRole('link', { name: '返回' }).click();
     await page.getByRole('button', { name: '点击查看释文' }).waitFor();
     await expect
-      .poll(nativeCalls)
+      .poll(() => nativeCalls(page))
       .toEqual([
         // The tap's own event goes first, then the page it opens starts and ends.
         'UMAnalyticsModule onEvent EVENT_CLICK_LUNAR_GOINSTRU',
@@ -87,7 +83,7 @@ describe('the permission overlay', () => {
     await expect
       .poll(() => page.evaluate(() => (globalThis as unknown as { overlayResults: string[] }).overlayResults))
       .toEqual(['all granted']);
-    expect(await nativeCalls()).toContain(
+    expect(await nativeCalls(page)).toContain(
       'PermissionUtil requestAndDo android.permission.ACCESS_FINE_LOCATION,android.permission.POST_NOTIFICATIONS',
     );
   });
@@ -110,33 +106,12 @@ describe('the toast', () => {
     await page.evaluate((message) => globalThis.__ORVELIN__!.showToast(message, 1500, 'center'), text);
     const toast = page.getByRole('alert', { name: text });
     await toast.waitFor();
-    await expect
-      .poll(async () => {
-        const box = await toast.boundingBox();
-        return box ? Math.abs(box.y + box.height / 2 - PHONE_VIEWPORT.height / 2) : Infinity;
-      })
-      .toBeLessThan(40);
+    await expect.poll(() => offMiddle(toast)).toBeLessThan(40);
     await page.screenshot({ path: screenshotPath('toast') });
     // It leaves by sliding out of the screen.
-    await expect
-      .poll(
-        async () => {
-          const box = await toast.boundingBox();
-          return !box || box.y + box.height <= 0 || box.y >= PHONE_VIEWPORT.height;
-        },
-        { timeout: 10_000 },
-      )
-      .toBe(true);
+    await slidOut(toast);
   });
 });
-
-/** The text of the topmost element at the middle of a box, i.e. what the user sees there. */
-async function topmostTextAt(box: { x: number; y: number; width: number; height: number }): Promise<string> {
-  return page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="alert"]')?.textContent ?? '',
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
-}
 
 describe('the toast over a modal box', () => {
   it('is drawn above the modal that is up, and at the root again once it has closed', async () => {
@@ -149,12 +124,7 @@ describe('the toast over a modal box', () => {
     const toast = page.getByRole('alert', { name: text });
     await toast.waitFor();
     // Once it has come to rest in the middle, the user sees the toast, not the box beneath it.
-    await expect
-      .poll(async () => {
-        const box = await toast.boundingBox();
-        return box && Math.abs(box.y + box.height / 2 - PHONE_VIEWPORT.height / 2) < 40 ? topmostTextAt(box) : '';
-      })
-      .toBe(text);
+    await expect.poll(() => seenInMiddle(page, toast)).toBe(text);
     await page.screenshot({ path: screenshotPath('toast-over-modal') });
 
     await page.getByRole('button', { name: '立即开启' }).click();
@@ -162,7 +132,7 @@ describe('the toast over a modal box', () => {
     await page.evaluate(() => globalThis.__ORVELIN__!.showToast('已开启', 3500, 'center'));
     const after = page.getByRole('alert', { name: '已开启' });
     await after.waitFor();
-    await expect.poll(async () => topmostTextAt((await after.boundingBox())!)).toBe('已开启');
+    await expect.poll(async () => topmostToastAt(page, (await after.boundingBox())!)).toBe('已开启');
   });
 });
 

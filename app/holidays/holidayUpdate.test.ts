@@ -1,4 +1,3 @@
-import type { Storage } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetHolidayTable } from '../../engine/holiday/table';
 import { HolidayUtil } from '@orvelin/engine';
@@ -6,6 +5,7 @@ import fixture from '../../test/fixtures/holidays-2027.json';
 import { setHolidayDocument, setIsAgreeContract } from '../store/actions';
 import { makeAppStore, restoredHolidays, type AppStore } from '../store/persistence';
 import { holidaysReducer } from '../store/reducers';
+import { MemoryStorage, STORED_KEY as KEY } from '../testing/MemoryStorage';
 import {
   CHECK_INTERVAL_MS,
   holidayDocumentUrl,
@@ -14,32 +14,11 @@ import {
   type HolidayUpdateDeps,
 } from './holidayUpdate';
 
-const KEY = 'persist:app';
 const URL_2027 = 'http://localhost:8080/data/holidays.json';
 /** The invented 2027 arrangement, as the server would send it. */
 const FIXTURE = JSON.stringify(fixture);
 const FIXTURE_VERSION = 20261110;
 const START = Date.UTC(2026, 11, 24, 1, 0, 0);
-
-class MemoryStorage implements Storage {
-  readonly items = new Map<string, string>();
-  getItem(key: string): Promise<string | null> {
-    return Promise.resolve(this.items.get(key) ?? null);
-  }
-  setItem(key: string, value: string): Promise<void> {
-    this.items.set(key, value);
-    return Promise.resolve();
-  }
-  removeItem(key: string): Promise<void> {
-    this.items.delete(key);
-    return Promise.resolve();
-  }
-  /** The holiday section as written to the storage. */
-  holidays(): unknown {
-    const raw = this.items.get(KEY);
-    return raw === undefined ? undefined : JSON.parse((JSON.parse(raw) as Record<string, string>).holidays ?? 'null');
-  }
-}
 
 function answer(body: string, status = 200, headers: Record<string, string> = {}): HolidayResponse {
   return {
@@ -99,7 +78,7 @@ describe('the holiday table from the server', () => {
     expect(online.fetch).toHaveBeenCalledWith(URL_2027, expect.objectContaining({ cache: 'no-cache' }));
     expect(days2027()).toEqual(TABLE_2027);
     expect(first.store.getState().holidays).toMatchObject({ document: { version: FIXTURE_VERSION }, checkedAt: START });
-    expect(storage.holidays()).toMatchObject({ document: { version: FIXTURE_VERSION }, checkedAt: START });
+    expect(storage.record()?.holidays).toMatchObject({ document: { version: FIXTURE_VERSION }, checkedAt: START });
     expect(online.log).toHaveBeenCalledWith(`holiday table ${FIXTURE_VERSION} applied`);
 
     // Two days later, offline: the kept table is applied before anything is asked.
@@ -181,7 +160,7 @@ describe('the holiday table from the server', () => {
     expect(damaged.log).toHaveBeenCalledWith(...logged.filter((x) => x !== undefined));
     expect(days2027()).toEqual(TABLE_2027);
     expect(store.getState().holidays).toMatchObject({ document: { version: FIXTURE_VERSION }, checkedAt: later });
-    expect(storage.holidays()).toMatchObject({ document: { version: FIXTURE_VERSION } });
+    expect(storage.record()?.holidays).toMatchObject({ document: { version: FIXTURE_VERSION } });
     expect(store.getState().holidayTable).toEqual({ version: FIXTURE_VERSION });
   });
 

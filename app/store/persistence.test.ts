@@ -1,36 +1,8 @@
 import type { Storage } from 'redux-persist';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setIsAgreeContract } from './actions';
+import { MemoryStorage, STORED_KEY as KEY } from '../testing/MemoryStorage';
 import { makeAppStore, restoredState } from './persistence';
-
-const KEY = 'persist:app';
-
-/** A key-value storage in memory, like the device's. */
-class MemoryStorage implements Storage {
-  readonly items = new Map<string, string>();
-
-  getItem(key: string): Promise<string | null> {
-    return Promise.resolve(this.items.get(key) ?? null);
-  }
-
-  setItem(key: string, value: string): Promise<void> {
-    this.items.set(key, value);
-    return Promise.resolve();
-  }
-
-  removeItem(key: string): Promise<void> {
-    this.items.delete(key);
-    return Promise.resolve();
-  }
-
-  /** The stored record with its sections read back. */
-  record(): Record<string, unknown> | undefined {
-    const raw = this.items.get(KEY);
-    if (raw === undefined) return undefined;
-    const outer = JSON.parse(raw) as Record<string, string>;
-    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-  }
-}
 
 function stored(configs: unknown, app: unknown = {}): string {
   return JSON.stringify({ app: JSON.stringify(app), configs: JSON.stringify(configs), _persist: '{"version":-1,"rehydrated":true}' });

@@ -8,9 +8,8 @@ let phone: PhonePage;
 let page: Page;
 
 async function startAccount(): Promise<void> {
-  phone = await phones.open(agreedEarlier);
+  phone = await phones.start();
   page = phone.page;
-  await showApp(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('您好', { exact: true }).waitFor();
 }

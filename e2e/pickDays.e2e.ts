@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HolidayUtil, LunarUtil, Solar, type YiDay } from '@orvelin/engine';
-import { agreedEarlier, FIXED_TODAY, screenshotPath, slidIn, type PhonePage } from './browser';
+import { FIXED_TODAY, screenshotPath, slidIn, type PhonePage } from './browser';
 import { trackedEvents } from './nativeCalls';
 import { phoneSession, showApp } from './phoneSession';
 
@@ -11,9 +11,8 @@ let page: Page;
 
 /** A phone whose user has agreed, showing the app at `path`. */
 async function start(path = ''): Promise<void> {
-  phone = await phones.open(agreedEarlier);
+  phone = await phones.start(path);
   page = phone.page;
-  await showApp(page, path);
 }
 
 const COMMON = ['嫁娶', '纳采', '订盟', '入宅', '移徙', '开市', '交易', '出行', '安葬', '动土', '修造', '祭祀', '祈福', '安床'];

@@ -185,6 +185,7 @@ describe('the calendar subscription page', () => {
     await page.screenshot({ path: screenshotPath('account-subscriptions') });
     expect(phone.failedRequests).toEqual([]);
 
+    await slidIn(page);
     await page.getByRole('link', { name: '返回' }).click();
     await page.getByText('您好', { exact: true }).waitFor();
     expect(page.url()).toMatch(/\/account$/);

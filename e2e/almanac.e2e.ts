@@ -322,6 +322,8 @@ describe('the way to the explanations', () => {
     expect(await trackedEvents(page)).toEqual(['EVENT_CLICK_LUNAR_GOINSTRU']);
     expect(phone.console.filter((line) => line === 'click lunar goinstru')).toHaveLength(1);
 
+    // A tap on the back arrow while the page still slides in can be lost: wait for it to rest.
+    await slidIn(page);
     await page.getByRole('link', { name: '返回' }).click();
     await showsDay(dayOf(other));
   });
@@ -447,6 +449,7 @@ describe('a walk over the range', () => {
       if (index % 8 === 0 || index === days.length - 1) {
         await zaxiang().click();
         await expectExplanations(dayOf(dateText));
+        await slidIn(page);
         await page.getByRole('link', { name: '返回' }).click();
         await previousDay().waitFor();
       }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { STORED_KEY, waitForApp, type PhonePage } from './browser';
+import { type PhonePage, slidIn, STORED_KEY, waitForApp } from './browser';
 import { phoneSession, showApp } from './phoneSession';
 
 const phones = phoneSession();
@@ -105,6 +105,7 @@ describe('the persisted record', () => {
     // Navigation and the tabs go on as usual.
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '隐私协议' }).click();
+    await slidIn(page);
     await page.getByRole('link', { name: '返回' }).click();
     await page.getByRole('button', { name: '隐私协议' }).waitFor();
   });

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { animationsDone, screenshotPath, type PhonePage } from './browser';
+import { animationsDone, type PhonePage, screenshotPath, slidIn } from './browser';
 import { nativeCalls } from './nativeCalls';
 import { phoneSession, type StartOptions } from './phoneSession';
 import { offMiddle, seenInMiddle, slidOut, topmostToastAt } from './toast';
@@ -39,6 +39,7 @@ describe('usage tracking', () => {
 
     await page.evaluate(() => globalThis.__ORVELIN__!.clearNativeCalls());
     await page.getByRole('button', { name: '点击查看释文' }).click();
+    await slidIn(page);
     await page.getByRole('link', { name: '返回' }).click();
     await page.getByRole('button', { name: '点击查看释文' }).waitFor();
     await expect

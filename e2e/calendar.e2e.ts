@@ -148,8 +148,8 @@ describe('the calendar tab at start', () => {
     expect(days[0]).toBe('2024-02-01');
     expect(days[28]).toBe('2024-02-29');
     // Today is framed, and no other day.
-    expect(await frameColour(FIXED_TODAY)).toBe(RED_FRAME);
-    expect(await frameColour('2024-02-09')).toBe(NO_FRAME);
+    await expect.poll(() => frameColour(FIXED_TODAY)).toBe(RED_FRAME);
+    await expect.poll(() => frameColour('2024-02-09')).toBe(NO_FRAME);
     expect(await cell(FIXED_TODAY).getAttribute('aria-selected')).toBe('true');
     expect(await cardLines()).toEqual(expectedCard(Solar.fromYmdHms(2024, 2, 10, 10, 30, 0)));
     expect((await cardLines()).slice(0, 3)).toEqual(['正月初一', '春节甲辰年 丙寅月 甲辰日', '星期六']);
@@ -240,8 +240,8 @@ describe('day cells', () => {
     await start();
     await cell('2024-02-20').click();
     await expect.poll(headerDate).toBe('2024-02-20');
-    expect(await frameColour('2024-02-20')).toBe(RED_FRAME);
-    expect(await frameColour(FIXED_TODAY)).toBe(NO_FRAME);
+    await expect.poll(() => frameColour('2024-02-20')).toBe(RED_FRAME);
+    await expect.poll(() => frameColour(FIXED_TODAY)).toBe(NO_FRAME);
     const card = await cardLines();
     expect(card).toEqual(expectedCard(Solar.fromYmdHms(2024, 2, 20, 8, 0, 0)));
     await cell('2024-02-20').click();
@@ -267,7 +267,7 @@ describe('the date field and "今"', () => {
     await expect.poll(headerDate).toBe(FIXED_TODAY);
     await todayButton().waitFor({ state: 'detached' });
     expect((await monthOnShow())[0]).toBe('2024-02-01');
-    expect(await frameColour(FIXED_TODAY)).toBe(RED_FRAME);
+    await expect.poll(() => frameColour(FIXED_TODAY)).toBe(RED_FRAME);
     expect(await nativeCalls(page)).toEqual(['UMAnalyticsModule onEvent EVENT_CLICK_CALENDAR_TODAY']);
     expect(phone.console.filter((line) => line === 'click calendar today')).toHaveLength(1);
   });
@@ -320,7 +320,7 @@ describe('the date field and "今"', () => {
     expect(await headerDate()).toBe('2024-02-09');
     await pick('2024-03-10');
     await expect.poll(headerDate).toBe('2024-03-10');
-    expect(await frameColour('2024-03-10')).toBe(RED_FRAME);
+    await expect.poll(() => frameColour('2024-03-10')).toBe(RED_FRAME);
     expect((await cardLines()).slice(0, 3)).toEqual(expectedCard(Solar.fromYmd(2024, 3, 10)).slice(0, 3));
   });
 });
@@ -341,8 +341,8 @@ describe('swiping the strip', () => {
     await swipe('right');
     // Back in the month of today, but on its first day.
     await expect.poll(headerDate).toBe('2024-02-01');
-    expect(await frameColour('2024-02-01')).toBe(RED_FRAME);
-    expect(await frameColour(FIXED_TODAY)).toBe(NO_FRAME);
+    await expect.poll(() => frameColour('2024-02-01')).toBe(RED_FRAME);
+    await expect.poll(() => frameColour(FIXED_TODAY)).toBe(NO_FRAME);
   });
 
   it('does not move on by itself after a picked date brought its month into view', async () => {

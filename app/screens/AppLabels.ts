@@ -10,7 +10,6 @@ export const AppLabels = {
   // A statutory day off of a year whose arrangement (调休) the holiday table does not hold: the
   // notice is not out yet (a year after the table), or the table does not go back that far.
   STATUTORY_PENDING: '法定假日，调休安排尚未公布',
-  STATUTORY_ABSENT: '法定假日，调休安排不在假日表内',
   // The note under such a month: "2027年" + one of the first two, then "，休" + the third.
   HOLIDAY_NOTE_PENDING: '调休安排尚未公布',
   HOLIDAY_NOTE_STATUTORY: '为法定假日',

@@ -36,15 +36,17 @@ export function secondLineOf(solar: Solar, lunar: Lunar): string {
   return term !== '' ? term : lunar.getDayInChinese();
 }
 
-/** A day's badge, and whether it stands for a statutory day only. */
+/** A day's badge, the festival it belongs to, and whether it stands for a statutory day only. */
 export interface HolidayMark {
   badge: DayBadge;
+  name: string;
   statutory: boolean;
 }
 
 /**
  * What the holiday table in force says of a date text: the table's day off or make-up working
- * day, else, in a year after the table's last notice, the statutory day off.
+ * day, else, in a year after the table's last notice, the statutory day off. The month grid and
+ * the 择吉日 rows both mark days by it.
  */
 export function holidayMarkOf(dateText: string): HolidayMark | null {
   const found = HolidayUtil.getDayHoliday(dateText);
@@ -53,17 +55,12 @@ export function holidayMarkOf(dateText: string): HolidayMark | null {
   // from the statutory days.
   if (found.statutory && arrangementOf(Number(dateText.slice(0, 4))) !== 'pending') return null;
   const badge = found.holiday.isWork() ? AppLabels.CHINESE_WORKDAY : AppLabels.CHINESE_HOLIDAY;
-  return { badge, statutory: found.statutory };
+  return { badge, name: found.holiday.getName(), statutory: found.statutory };
 }
 
 /** The holiday badge of a date text. */
 export function badgeOf(dateText: string): DayBadge | null {
   return holidayMarkOf(dateText)?.badge ?? null;
-}
-
-/** What a statutory-only day off means in a year: its arrangement is not out yet, or not in the table. */
-export function statutoryWords(year: number): string {
-  return arrangementOf(year) === 'pending' ? AppLabels.STATUTORY_PENDING : AppLabels.STATUTORY_ABSENT;
 }
 
 /** "2002年1月1日", the way the date is read out. */
@@ -81,7 +78,8 @@ export function dayCellTexts(dateText: string): DayCellTexts {
   const secondLine = secondLineOf(solar, lunar);
   const mark = holidayMarkOf(dateText);
   const badge = mark?.badge ?? null;
-  const statutory = mark?.statutory ? statutoryWords(solar.getYear()) : null;
+  // A statutory-only mark is drawn for a year whose notice is still to come, and says so.
+  const statutory = mark?.statutory ? AppLabels.STATUTORY_PENDING : null;
   const accessibleName = [spokenDate(solar), secondLine, badge, statutory].filter(Boolean).join(' ');
   return { secondLine, badge, statutory, accessibleName };
 }

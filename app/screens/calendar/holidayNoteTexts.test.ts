@@ -4,7 +4,7 @@ import { resetHolidayTable } from '../../../engine/holiday/table';
 import { HolidayUtil } from '@orvelin/engine';
 import fixture from '../../../test/fixtures/holidays-2027.json';
 import { arrangementOf } from '../../holidays/arrangement';
-import { statutoryWords } from './dayCellTexts';
+import { dayCellTexts } from './dayCellTexts';
 import { holidayNoteOf } from './holidayNoteTexts';
 
 afterEach(() => resetHolidayTable());
@@ -46,8 +46,12 @@ describe('the words for a statutory-only day', () => {
     for (const table of ['built-in', '2027']) {
       if (table === '2027') HolidayUtil.fix(fixture.records.join(''));
       expect(years.map(arrangementOf)).toEqual(years.map(cliArrangementOf));
-      const statutoryYears = years.filter((y) => arrangementOf(y) !== 'table');
-      expect(statutoryYears.map(statutoryWords)).toEqual(statutoryYears.map((y) => cliStatutoryWords(cliArrangementOf(y))));
+      // The grid marks statutory days only in a year whose notice is still to come, in the words the command line uses there.
+      const pendingYears = years.filter((y) => arrangementOf(y) === 'pending');
+      expect(pendingYears.length).toBeGreaterThan(0);
+      for (const y of pendingYears) {
+        expect(dayCellTexts(`${y}-01-01`).statutory).toBe(cliStatutoryWords(cliArrangementOf(y)));
+      }
     }
     expect(new Set(years.map(arrangementOf))).toEqual(new Set(['absent', 'table', 'pending']));
   });

@@ -1,6 +1,6 @@
-import { HolidayUtil, LunarUtil, Solar, type YiDay } from '@orvelin/engine';
-import { arrangementOf } from '../../holidays/arrangement';
+import { LunarUtil, Solar, type YiDay } from '@orvelin/engine';
 import { AppLabels } from '../AppLabels';
+import { holidayMarkOf } from '../calendar/dayCellTexts';
 import { dayFromDateText, LAST_DATE_TEXT } from '../dateText';
 
 /** The lengths of range offered, in days after the first day. */
@@ -60,12 +60,10 @@ export function rangeEnd(from: Solar, days: number): Solar {
   return end.toYmd() > LAST_DATE_TEXT || end.toYmd() < from.toYmd() ? dayFromDateText(LAST_DATE_TEXT) : end;
 }
 
+/** A row's badge, marked as the month grid marks the day. */
 function badgeOf(solar: Solar): HolidayBadge | null {
-  const found = HolidayUtil.getDayHoliday(solar.getYear(), solar.getMonth(), solar.getDay());
-  // As the month grid: a statutory day only in a year after the table's last notice.
-  if (found === null || (found.statutory && arrangementOf(solar.getYear()) !== 'pending')) return null;
-  const word = found.holiday.isWork() ? AppLabels.CHINESE_WORKDAY : AppLabels.CHINESE_HOLIDAY;
-  return { word, name: found.holiday.getName(), statutory: found.statutory };
+  const mark = holidayMarkOf(solar.toYmd());
+  return mark && { word: mark.badge, name: mark.name, statutory: mark.statutory };
 }
 
 /** The badge as it is read out: "春节休", "春节班", a statutory-only day "劳动节休（法定）". */

@@ -63,31 +63,35 @@ export function statutoryHoliday(d: StatutoryDay): Holiday {
   return new Holiday(d.day, NAMES[d.nameIndex], false, d.target);
 }
 
-/** [year, month, day] of a real civil day given as one text YYYY-MM-DD / YYYYMMDD or as three numbers; null otherwise. */
-export function realDay(args: readonly unknown[]): [number, number, number] | null {
-  let y: unknown;
-  let m: unknown;
-  let d: unknown;
+/**
+ * [year, month, day] of a real civil day given as one text YYYY-MM-DD / YYYYMMDD (either form,
+ * not half of each) or as three whole numbers of any year; null otherwise.
+ */
+export function civilDay(args: readonly unknown[]): [number, number, number] | null {
+  let fields: unknown[];
   if (args.length === 1 && typeof args[0] === 'string') {
     const match = /^(\d{4})-?(\d{2})-?(\d{2})$/.exec(args[0]);
     if (!match || (args[0].length === 10) !== args[0].includes('-')) {
       return null;
     }
-    [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+    fields = match.slice(1).map(Number);
   } else if (args.length === 3) {
-    [y, m, d] = args;
+    fields = [...args];
   } else {
     return null;
   }
-  if (!Number.isInteger(y) || !Number.isInteger(m) || !Number.isInteger(d)) {
+  if (!fields.every((f) => typeof f === 'number' && Number.isSafeInteger(f))) {
     return null;
   }
-  const [yy, mm, dd] = [y as number, m as number, d as number];
-  if (yy < 1000 || yy > 9999) {
-    return null;
-  }
-  const [y2, m2, d2] = civilFromDayNumber(civilDayNumber(yy, mm, dd));
-  return y2 === yy && m2 === mm && d2 === dd ? [yy, mm, dd] : null;
+  const [y, m, d] = fields as number[];
+  const [y2, m2, d2] = civilFromDayNumber(civilDayNumber(y, m, d));
+  return y2 === y && m2 === m && d2 === d ? [y, m, d] : null;
+}
+
+/** A real civil day (see `civilDay`) of a four-digit year, the years the table's records can name; null otherwise. */
+export function realDay(args: readonly unknown[]): [number, number, number] | null {
+  const day = civilDay(args);
+  return day !== null && day[0] >= 1000 && day[0] <= 9999 ? day : null;
 }
 
 /** What the day of a real civil date is: the table's record, else a statutory day of a year without its notice, else null. */

@@ -3,7 +3,7 @@
  * the calendar tab (with and without the consent dialog), the almanac and account tabs, and every
  * stacked page, all on 2024-02-10 10:30 in Beijing.
  *
- *   npx tsx --conditions=@orvelin/source tools/screenshots.ts [build folder] [output folder]
+ *   npx tsx --conditions=@orvelin/source e2e/screenshots.ts [build folder] [output folder]
  *
  * (defaults: app-dist, test-results/screens). Each picture is taken once the page has settled:
  * no request under way, its fonts loaded, no animation running.
@@ -11,7 +11,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { agreedEarlier, animationsDone, launchBrowser, openPhone } from '../e2e/browser';
+import { agreedEarlier, animationsDone, launchBrowser, openPhone } from './browser';
 import { startWebServer } from '../server/startServer';
 
 const ROOT = path.resolve(import.meta.dirname, '..');

@@ -37,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { backgroundColor: RED, image: './app/assets/app_icon_round.png', imageWidth: 200 }],
       'expo-status-bar',
       'expo-system-ui',
+      // The app's icon glyphs (tools/gen-icon-glyphs.ts), built into the phone app.
+      ['expo-font', { fonts: ['./public/fonts/OrvelinIcons.ttf'] }],
       '@react-native-community/datetimepicker',
     ],
   };

@@ -48,7 +48,7 @@ export default tseslint.config(
           paths: [
             {
               name: '@expo/vector-icons',
-              message: 'Draw icons with app/components/icons: the package index puts every glyph name of every family into the bundle.',
+              message: 'Draw icons with app/components/icons, from the app\'s own icon font (tools/gen-icon-glyphs.ts): the package ships whole fonts.',
             },
           ],
         },

@@ -1,0 +1,115 @@
+import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { PAGING } from './pagerPaging';
+
+export interface MonthPagerProps {
+  /** The month shown, as a month index; a new one is brought into view at once. */
+  month: number;
+  /** The first and last month the strip offers. */
+  first: number;
+  last: number;
+  width: number;
+  height: number;
+  /** Draws the page of a month index. */
+  renderMonth: (month: number) => ReactNode;
+  /**
+   * Called with the month a swipe brought into view: the page nearest to the strip's position when
+   * the finger lifts, or the page the strip came to rest on if that is another one. Never called
+   * for a move of the strip that `month` asked for.
+   */
+  onVisibleMonthChange: (month: number) => void;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/**
+ * A horizontally paged strip of months, one to a page, on React Native's own scroll view. It draws
+ * only the month shown and its two neighbours, each at its place in a strip as wide as all the
+ * months: the neighbours after the first frame, and after a swipe the next neighbour while the strip
+ * settles, so that a swipe's own frames draw nothing new.
+ */
+export function MonthPager({ month, first, last, width, height, renderMonth, onVisibleMonthChange }: MonthPagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  // The page the strip shows or is settling on, and where it lies now.
+  const [shown, setShown] = useState(month);
+  const shownRef = useRef(month);
+  const offset = useRef((month - first) * width);
+  const touching = useRef(false);
+  const jumpTo = useRef<number | null>(month);
+  const [neighbours, setNeighbours] = useState(false);
+  const around = useDeferredValue(shown);
+  const latest = useRef(onVisibleMonthChange);
+  useLayoutEffect(() => {
+    latest.current = onVisibleMonthChange;
+  });
+
+  // A month asked for from outside (the date field, "今", the first drawing): drawn and shown at once.
+  useLayoutEffect(() => {
+    if (month === shownRef.current && jumpTo.current === null) return;
+    shownRef.current = month;
+    jumpTo.current = month;
+    setShown(month);
+  }, [month]);
+  useLayoutEffect(() => {
+    if (jumpTo.current !== shown) return;
+    jumpTo.current = null;
+    offset.current = (shown - first) * width;
+    scroll.current?.scrollTo({ x: offset.current, y: 0, animated: false });
+  }, [shown, first, width]);
+
+  useEffect(() => {
+    startTransition(() => setNeighbours(true));
+  }, []);
+
+  const report = (page: number) => {
+    if (page < first || page > last || page === shownRef.current) return;
+    shownRef.current = page;
+    setShown(page);
+    latest.current(page);
+  };
+  const nearest = (x: number) => Math.round(x / width) + first;
+  const onScroll = (event: ScrollEvent) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    // Come to rest on a page without a finger on the glass: a wheel, a trackpad, a fling's end.
+    if (!touching.current && Math.abs(x - Math.round(x / width) * width) < 1) report(nearest(x));
+  };
+  const onTouchStart = () => {
+    touching.current = true;
+  };
+  const onTouchEnd = () => {
+    touching.current = false;
+    report(nearest(offset.current));
+  };
+  const onMomentumScrollEnd = (event: ScrollEvent) => report(nearest(event.nativeEvent.contentOffset.x));
+
+  const pages = new Set([shown]);
+  if (neighbours) for (const page of [around - 1, around, around + 1]) if (page >= first && page <= last) pages.add(page);
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      pagingEnabled={PAGING.pagingEnabled}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      contentOffset={{ x: (month - first) * width, y: 0 }}
+      onScroll={onScroll}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      style={[{ width, height }, PAGING.strip]}
+      contentContainerStyle={{ width: (last - first + 1) * width, height }}
+    >
+      {[...pages].sort((a, b) => a - b).map((page) => (
+        <View key={page} style={[styles.page, PAGING.page, { left: (page - first) * width, width, height }]}>
+          {renderMonth(page)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0 },
+});

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { startHolidayService } from './holidays/holidayService';
@@ -11,6 +10,7 @@ import { preloadDeferredScreens } from './screens/deferredScreens';
 import { registerServiceWorker } from './serviceWorker';
 import { linking } from './screens/linking';
 import { RootStack } from './screens/RootStack';
+import { GestureRoot } from './gestureRoot';
 import { hideSplashOnce, keepSplashScreen } from './splash';
 import { createAppStore } from './store/createAppStore';
 import { ToastHost } from './toast/ToastHost';
@@ -50,7 +50,7 @@ export default function App() {
     return () => clearTimeout(later);
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
           <SafeAreaProvider>
@@ -60,7 +60,7 @@ export default function App() {
         <PermissionOverlay ref={registerOverlay} />
         <ToastHost />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -15,7 +15,9 @@
  *   when no frame is dropped at 60 Hz);
  * - the JavaScript a cold load transfers, as served (the server sends the brotli twin to Chromium)
  *   and as the gzip twin would be, before the card and in all (the page's and the service
- *   worker's, once settled); and all the bytes that load fetched.
+ *   worker's, once settled); and all the bytes that load fetched, by kind (code, fonts, the rest):
+ *   those the first screen asked for before its card was drawn, the page's in all, and the
+ *   service worker's own download after that.
  *
  * Prints medians (and the spread).
  *
@@ -230,12 +232,30 @@ function transferOf(list: { url: string; bytes: number }[]): Transfer {
   return { sent: js.reduce((a, f) => a + f.bytes, 0), gzip: js.reduce((a, f) => a + gzipSize(f.url), 0), files: js.length };
 }
 
-/** The JavaScript the page had fetched from the server by the time the card was drawn. */
-async function javaScriptBefore(page: Page, until: number): Promise<Transfer> {
-  const entries = (await page.evaluate(
-    `performance.getEntriesByType('resource').map((e) => ({ url: e.name, bytes: e.transferSize > 0 ? e.encodedBodySize : 0, end: e.responseEnd }))`,
-  )) as { url: string; bytes: number; end: number }[];
-  return transferOf(entries.filter((e) => e.end <= until));
+/** A file the page fetched from the server (its body as served), with when it was asked for and when it came. */
+interface PageFetch {
+  url: string;
+  bytes: number;
+  start: number;
+  end: number;
+}
+
+/** What the page itself fetched from the server: the page and every resource, in the page's clock. */
+async function pageFetches(page: Page): Promise<PageFetch[]> {
+  return (await page.evaluate(
+    `performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))
+      .map((e) => ({ url: e.name, bytes: e.transferSize > 0 ? e.encodedBodySize : 0, start: e.startTime, end: e.responseEnd }))`,
+  )) as PageFetch[];
+}
+
+const isFont = (url: string) => /\.(ttf|otf|woff2?)$/.test(new URL(url).pathname);
+const sum = (list: { bytes: number }[]) => list.reduce((a, f) => a + f.bytes, 0);
+
+/** Bytes by kind: code, fonts and the rest (the page, images, the manifest, data). */
+function byKind(list: { url: string; bytes: number }[]): string {
+  const js = sum(list.filter((f) => isScript(f.url)));
+  const fonts = sum(list.filter((f) => isFont(f.url)));
+  return `${kB(sum(list))} (JavaScript ${kB(js)}, fonts ${kB(fonts)}, the rest ${kB(sum(list) - js - fonts)})`;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -253,6 +273,7 @@ async function main(): Promise<void> {
     const taps: number[] = [];
     const tapFrames: number[] = [];
     let beforeCard: Transfer | undefined;
+    let firstScreen: PageFetch[] = [];
     let fetched: Fetched[] = [];
     let withWorker = false;
     for (let i = 0; i < LOADS; i++) {
@@ -262,7 +283,10 @@ async function main(): Promise<void> {
       cold.push(first.cardAt);
       withWorker = await workerInControl(first.page);
       if (i === 0) {
-        beforeCard = await javaScriptBefore(first.page, first.cardAt);
+        const own = await pageFetches(first.page);
+        beforeCard = transferOf(own.filter((e) => e.end <= first.cardAt));
+        // What the first screen asked for: everything requested before its card was drawn.
+        firstScreen = own.filter((e) => e.start <= first.cardAt);
         // Until the worker has kept everything (or, without one, the page has all it asked for).
         await first.page.waitForTimeout(1000);
         fetched = await fetches();
@@ -310,6 +334,9 @@ async function main(): Promise<void> {
     console.log(`JavaScript of a cold load, in all:          ${js(transferOf(fetched))} (page${withWorker ? ' and service worker' : ''}, once settled)`);
     const total = fetched.reduce((a, f) => a + f.bytes, 0);
     console.log(`everything a cold load fetched:             ${kB(total)} as served (code, fonts, icons${withWorker ? ', and what else the worker keeps' : ''})`);
+    console.log(`  the first screen (asked for before the card was drawn): ${byKind(firstScreen)}`);
+    console.log(`  the page in all, once settled:            ${byKind(fetched.filter((f) => !f.byWorker))}`);
+    console.log(`  the service worker's own download:        ${byKind(fetched.filter((f) => f.byWorker))}`);
   } finally {
     await browser.close();
     await server.close();

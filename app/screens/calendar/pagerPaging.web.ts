@@ -8,5 +8,5 @@ import type { ViewStyle } from 'react-native';
 export const PAGING: { pagingEnabled: boolean; strip: ViewStyle | null; page: ViewStyle | null } = {
   pagingEnabled: false,
   strip: { scrollSnapType: 'x mandatory' } as ViewStyle,
-  page: { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle,
+  page: { scrollSnapAlign: 'start' } as ViewStyle,
 };

@@ -11,11 +11,12 @@
  * install the newest that runs on Node 20 anywhere, e.g. `npm install --prefix /tmp/lh lighthouse@12`,
  * and name its command in LIGHTHOUSE (default: `lighthouse` on the PATH).
  */
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
+import { promisify } from 'node:util';
 import { findChromium } from '../e2e/chromium';
 import { startWebServer } from '../server/startServer';
 
@@ -68,10 +69,11 @@ async function main(): Promise<void> {
   try {
     for (let i = 0; i < RUNS; i++) {
       const file = path.join(scratch, `run-${i}.json`);
-      execFileSync(
+      // Run beside the server, which answers from this process: a blocking call would starve it.
+      await promisify(execFile)(
         LIGHTHOUSE,
         [server.url, '--only-categories=performance', '--output=json', `--output-path=${file}`, '--quiet', `--chrome-flags=--headless=new --disable-gpu${sandbox}`],
-        { env: { ...process.env, CHROME_PATH: findChromium() }, stdio: ['ignore', 'ignore', 'inherit'] },
+        { env: { ...process.env, CHROME_PATH: findChromium() } },
       );
       runs.push(readRun(file));
     }

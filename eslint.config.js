@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'app-dist/**', 'app-dist-e2e/**', '.scratch/**', '.expo/**', 'web-build/**', 'public/**', 'engine/dist/**', 'docs-dist/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'app-dist/**', 'app-dist-e2e/**', 'app-dist-phones/**', '.scratch/**', '.expo/**', 'web-build/**', 'public/**', 'engine/dist/**', 'docs-dist/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

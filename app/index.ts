@@ -9,5 +9,5 @@ import { watchForNewBuild } from './serviceWorker';
 import { startApplication } from './startApplication';
 
 AppRegistry.registerComponent(manifest.name, () => App);
-startApplication(manifest.name, App);
+startApplication(manifest.name, () => App);
 watchForNewBuild();

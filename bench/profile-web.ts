@@ -116,7 +116,7 @@ async function main(): Promise<void> {
     const before = await page.locator('input[type="date"]').inputValue();
     await record(cdp, 'swipe', async () => {
       await touch(page, Array.from({ length: 11 }, (_, i) => ({ x: 350 - 31 * i, y: 400 })));
-      await page.waitForFunction(`document.querySelector('input[type="date"]').value !== ${JSON.stringify(before)}`);
+      await page.waitForFunction(`document.querySelector('input[type="date"]').value !== ${JSON.stringify(before)}`, undefined, { timeout: 10_000 });
       await page.waitForTimeout(600);
     });
     await record(cdp, 'tap', async () => {

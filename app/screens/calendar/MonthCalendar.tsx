@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Solar } from '@orvelin/engine';
 import { useHolidayTableVersion } from '../../holidays/useHolidayTable';
@@ -48,6 +48,13 @@ export const MonthCalendar = memo(function MonthCalendar({ selectedDay, selected
   });
   const selectedText = selectedDay.toString();
   const month = monthIndexOf(selectedText);
+  // At start the day cells come in a second drawing, just after the rest of the screen (the day
+  // card first of all): a slow phone then shows the selected day's texts sooner, and its first
+  // drawing is shorter.
+  const [cellsShown, setCellsShown] = useState(false);
+  useEffect(() => {
+    startTransition(() => setCellsShown(true));
+  }, []);
 
   const onDayPress = useCallback((day?: DayRecord) => {
     if (day?.dateString) latest.current.selectedDayChange(day.dateString);
@@ -64,12 +71,13 @@ export const MonthCalendar = memo(function MonthCalendar({ selectedDay, selected
       <MonthGrid
         month={page}
         selected={page === month ? selectedText : null}
+        cellsShown={cellsShown}
         marking={SELECTED_MARKING}
         onDayPress={onDayPress}
         holidayVersion={holidayVersion}
       />
     ),
-    [month, selectedText, onDayPress, holidayVersion],
+    [month, selectedText, cellsShown, onDayPress, holidayVersion],
   );
 
   return (

@@ -10,6 +10,8 @@ export interface MonthGridProps {
   month: number;
   /** The date text of the selected day when it lies in this month, else null. */
   selected: string | null;
+  /** Whether the day cells are drawn, or only the page's frame and weekday row (at start, for a moment). */
+  cellsShown: boolean;
   /** The selected day's marking. */
   marking: DayMarking;
   onDayPress: (date?: DayRecord) => void;
@@ -23,7 +25,7 @@ export interface MonthGridProps {
  * neighbouring months left empty. A page is drawn again only when its selected day or the holiday
  * table changes, and then only the cells whose marking changed.
  */
-export const MonthGrid = memo(function MonthGrid({ month, selected, marking, onDayPress, holidayVersion }: MonthGridProps) {
+export const MonthGrid = memo(function MonthGrid({ month, selected, cellsShown, marking, onDayPress, holidayVersion }: MonthGridProps) {
   const weeks = useMemo(() => weeksOf(month), [month]);
   return (
     <View style={styles.page}>
@@ -35,7 +37,7 @@ export const MonthGrid = memo(function MonthGrid({ month, selected, marking, onD
           </Text>
         ))}
       </View>
-      {weeks.map((week, row) => (
+      {(cellsShown ? weeks : []).map((week, row) => (
         <View key={row} style={[styles.row, styles.week]}>
           {week.map((date, column) =>
             date ? (

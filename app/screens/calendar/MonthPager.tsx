@@ -1,4 +1,4 @@
-import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PAGING } from './pagerPaging';
 
@@ -25,8 +25,8 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 /**
  * A horizontally paged strip of months, one to a page, on React Native's own scroll view. It draws
  * only the month shown and its two neighbours, each at its place in a strip as wide as all the
- * months: the neighbours after the first frame, and after a swipe the next neighbour while the strip
- * settles, so that a swipe's own frames draw nothing new.
+ * months: the neighbours once the first frame is drawn, and after a swipe the next neighbour once
+ * the new selection is drawn, so that a swipe's own frames draw nothing new.
  */
 export function MonthPager({ month, first, last, width, height, renderMonth, onVisibleMonthChange }: MonthPagerProps) {
   const scroll = useRef<ScrollView>(null);
@@ -36,8 +36,9 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
   const offset = useRef((month - first) * width);
   const touching = useRef(false);
   const jumpTo = useRef<number | null>(month);
-  const [neighbours, setNeighbours] = useState(false);
-  const around = useDeferredValue(shown);
+  // The page whose neighbours are drawn: it follows the page shown once the main thread is idle,
+  // so that a swipe's new selection is drawn first and the next neighbour after it.
+  const [around, setAround] = useState<number | null>(null);
   const latest = useRef(onVisibleMonthChange);
   useLayoutEffect(() => {
     latest.current = onVisibleMonthChange;
@@ -58,8 +59,9 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
   }, [shown, first, width]);
 
   useEffect(() => {
-    startTransition(() => setNeighbours(true));
-  }, []);
+    const idle = whenIdle(() => startTransition(() => setAround(shown)));
+    return () => idle.cancel();
+  }, [shown]);
 
   const report = (page: number) => {
     if (page < first || page > last || page === shownRef.current) return;
@@ -84,7 +86,7 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
   const onMomentumScrollEnd = (event: ScrollEvent) => report(nearest(event.nativeEvent.contentOffset.x));
 
   const pages = new Set([shown]);
-  if (neighbours) for (const page of [around - 1, around, around + 1]) if (page >= first && page <= last) pages.add(page);
+  if (around !== null) for (const page of [around - 1, around, around + 1]) if (page >= first && page <= last) pages.add(page);
   return (
     <ScrollView
       ref={scroll}
@@ -108,6 +110,16 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
       ))}
     </ScrollView>
   );
+}
+
+/** Runs a callback once the main thread has nothing else to do (or after a short while where that cannot be told). */
+function whenIdle(callback: () => void): { cancel: () => void } {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(callback, { timeout: 300 });
+    return { cancel: () => cancelIdleCallback(id) };
+  }
+  const id = setTimeout(callback, 50);
+  return { cancel: () => clearTimeout(id) };
 }
 
 const styles = StyleSheet.create({

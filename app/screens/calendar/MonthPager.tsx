@@ -13,9 +13,9 @@ export interface MonthPagerProps {
   /** Draws the page of a month index. */
   renderMonth: (month: number) => ReactNode;
   /**
-   * Called with the month a swipe brought into view: the page nearest to the strip's position when
-   * the finger lifts, or the page the strip came to rest on if that is another one. Never called
-   * for a move of the strip that `month` asked for.
+   * Called with the month a swipe brought into view: the page the strip, free of the finger, has
+   * come within a seventh of (so that no column of the month before is still in view), or the
+   * page it came to rest on. Never called for a move of the strip that `month` asked for.
    */
   onVisibleMonthChange: (month: number) => void;
 }
@@ -70,18 +70,25 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
     latest.current(page);
   };
   const nearest = (x: number) => Math.round(x / width) + first;
+  // Free of the finger (a swipe let go, a fling, a wheel or a trackpad) and all but on a page:
+  // that month is the one in view, though the strip may still be settling on it.
+  const settling = (x: number) => {
+    if (!touching.current && Math.abs(x - (nearest(x) - first) * width) <= width / 7) report(nearest(x));
+  };
   const onScroll = (event: ScrollEvent) => {
-    const x = event.nativeEvent.contentOffset.x;
-    offset.current = x;
-    // Come to rest on a page without a finger on the glass: a wheel, a trackpad, a fling's end.
-    if (!touching.current && Math.abs(x - Math.round(x / width) * width) < 1) report(nearest(x));
+    offset.current = event.nativeEvent.contentOffset.x;
+    settling(offset.current);
   };
   const onTouchStart = () => {
+    // A finger that catches the strip still settling after a swipe holds the month nearest to it;
+    // and the new neighbour, if it has not come yet, is drawn now, before this swipe can end.
+    report(nearest(offset.current));
     touching.current = true;
+    setAround(shownRef.current);
   };
   const onTouchEnd = () => {
     touching.current = false;
-    report(nearest(offset.current));
+    settling(offset.current);
   };
   const onMomentumScrollEnd = (event: ScrollEvent) => report(nearest(event.nativeEvent.contentOffset.x));
 
@@ -103,7 +110,8 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
       style={[{ width, height }, PAGING.strip]}
       contentContainerStyle={{ width: (last - first + 1) * width, height }}
     >
-      {[...pages].sort((a, b) => a - b).map((page) => (
+      {/* The month shown comes first: it is what a screen reader reaches first, and it stays when the others come and go. */}
+      {[...pages].map((page) => (
         <View key={page} style={[styles.page, PAGING.page, { left: (page - first) * width, width, height }]}>
           {renderMonth(page)}
         </View>
@@ -115,7 +123,7 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
 /** Runs a callback once the main thread has nothing else to do (or after a short while where that cannot be told). */
 function whenIdle(callback: () => void): { cancel: () => void } {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(callback, { timeout: 300 });
+    const id = requestIdleCallback(callback, { timeout: 150 });
     return { cancel: () => cancelIdleCallback(id) };
   }
   const id = setTimeout(callback, 50);

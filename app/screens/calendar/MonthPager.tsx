@@ -88,6 +88,8 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
   };
   const onTouchEnd = () => {
     touching.current = false;
+    const page = nearest(offset.current);
+    if (PAGING.finishesSwipe && page >= first && page <= last) scroll.current?.scrollTo({ x: (page - first) * width, y: 0, animated: true });
     settling(offset.current);
   };
   const onMomentumScrollEnd = (event: ScrollEvent) => report(nearest(event.nativeEvent.contentOffset.x));

@@ -37,7 +37,7 @@ import { getDaysOfMonth, getLeapMonth } from './monthData';
 export type AnniversaryRule = 'regular' | 'skip';
 
 /** The rules an anniversary search takes, the default first. */
-export const ANNIVERSARY_RULES: readonly AnniversaryRule[] = ['regular', 'skip'];
+export const ANNIVERSARY_RULES: readonly AnniversaryRule[] = Object.freeze(['regular', 'skip'] as const);
 
 /** One occurrence of an anniversary. */
 export interface AnniversaryDay {

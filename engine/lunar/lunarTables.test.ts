@@ -176,16 +176,16 @@ describe("gods' directions", () => {
 
 /** The fetus spirit by day, six days to a row, labelled with the first and last day. */
 const TAI_DAY_ROWS: [string, string][] = [
-  ['甲子-己巳', '占门碓外东南, 碓磨厕外东南, 厨灶炉外正南, 仓库门外正南, 房床厕外正南, 占门床外正南'],
+  ['甲子-己巳', '占门碓外东南, 碓磨厕外东南, 厨灶炉外正南, 仓库门外正南, 房床栖外正南, 占门床外正南'],
   ['庚午-乙亥', '占碓磨外正南, 厨灶厕外西南, 仓库炉外西南, 房床门外西南, 门鸡栖外西南, 碓磨床外西南'],
-  ['丙子-辛巳', '厨灶碓外西南, 仓库厕外西南, 房床厕外正南, 房床炉外正西, 碓磨栖外正西, 厨灶床外正西'],
+  ['丙子-辛巳', '厨灶碓外西南, 仓库厕外西南, 房床炉外正西, 占大门外正西, 碓磨栖外正西, 厨灶床外正西'],
   ['壬午-丁亥', '仓库碓外西北, 房床厕外西北, 占门炉外西北, 碓磨门外西北, 厨灶栖外西北, 仓库床外西北'],
   ['戊子-癸巳', '房床碓外正北, 占门厕外正北, 碓磨炉外正北, 厨灶门外正北, 仓库栖外正北, 占房床房内北'],
-  ['甲午-己亥', '占门碓房内北, 碓磨厕房内北, 厨灶炉房内北, 仓库门房内北, 门鸡栖外西南, 占门床房内南'],
+  ['甲午-己亥', '占门碓房内北, 碓磨厕房内北, 厨灶炉房内北, 仓库门房内北, 房床栖房内中, 占门床房内南'],
   ['庚子-乙巳', '占碓磨房内南, 厨灶厕房内南, 仓库炉房内南, 房床门房内南, 门鸡栖房内东, 碓磨床房内东'],
   ['丙午-辛亥', '厨灶碓房内东, 仓库厕房内东, 房床炉房内东, 占大门外东北, 碓磨栖外东北, 厨灶床外东北'],
   ['壬子-丁巳', '仓库碓外东北, 房床厕外东北, 占门炉外东北, 碓磨门外正东, 厨灶栖外正东, 仓库床外正东'],
-  ['戊午-癸亥', '房床碓外正东, 占门厕外正东, 碓磨炉外东南, 仓库栖外东南, 占房床外东南, 占门碓外东南'],
+  ['戊午-癸亥', '房床碓外正东, 占门厕外正东, 碓磨炉外东南, 厨灶门外东南, 仓库栖外东南, 占房床外东南'],
 ];
 
 describe('fetus spirit', () => {
@@ -199,17 +199,32 @@ describe('fetus spirit', () => {
 
   it('writes every place in six characters: place, then 外 and two or 房内 and one', () => {
     for (const text of POSITION_TAI_DAY) {
-      expect(text).toMatch(/^.{3}(外(东南|东北|西南|西北|正东|正南|正西|正北)|房内[东南西北])$/u);
+      expect(text).toMatch(/^.{3}(外(东南|东北|西南|西北|正东|正南|正西|正北)|房内[东南西北中])$/u);
       expect(chars(text)).toHaveLength(6);
     }
   });
 
-  it('repeats a text only for the days known to share one, and has 大门 only on 己酉', () => {
+  it("names on every day the stem's place joined to the branch's", () => {
+    // 甲己门 乙庚碓磨 丙辛厨灶 丁壬仓库 戊癸房床; 子午碓 丑未厕 寅申炉 卯酉门 辰戌栖 巳亥床.
+    const STEM_PLACE = ['门', '碓磨', '厨灶', '仓库', '房床'];
+    const BRANCH_PLACE = ['碓', '厕', '炉', '门', '栖', '床'];
+    const joined = (stem: string, branch: string): string => {
+      if (stem === '门') return branch === '门' ? '占大门' : branch === '栖' ? '门鸡栖' : `占门${branch}`;
+      // A place the stem already names is written once: 碓磨 and 碓 read 占碓磨.
+      return stem.includes(branch) ? `占${stem}` : stem + branch;
+    };
+    const wrong = POSITION_TAI_DAY.flatMap((text, k) => {
+      const place = joined(STEM_PLACE[k % 5], BRANCH_PLACE[k % 6]);
+      return text.startsWith(place) ? [] : [`${JIA_ZI[k]} ${text}, not ${place}`];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('gives every day a text of its own, 大门 only on 己卯 and 己酉', () => {
     const byText = new Map<string, string[]>();
     POSITION_TAI_DAY.forEach((text, k) => byText.set(text, [...(byText.get(text) ?? []), JIA_ZI[k]]));
-    const shared = [...byText.values()].filter((days) => days.length > 1);
-    expect(shared).toEqual([['甲子', '癸亥'], ['戊辰', '戊寅'], ['甲戌', '戊戌']]);
-    expect(POSITION_TAI_DAY.flatMap((text, k) => (text.includes('大门') ? [JIA_ZI[k]] : []))).toEqual(['己酉']);
+    expect([...byText.values()].filter((days) => days.length > 1)).toEqual([]);
+    expect(POSITION_TAI_DAY.flatMap((text, k) => (text.includes('大门') ? [JIA_ZI[k]] : []))).toEqual(['己卯', '己酉']);
   });
 
   it('holds the place of every lunar month', () => {

@@ -18,6 +18,7 @@ export const AppLabels = {
   CHINESE_DATE: '日',
   CHINESE_WEEK: '星期',
   CHINESE_TODAY: '今',
+  CHINESE_LUNAR: '农历',
 
   ZODIACRANGE_BAIYANG: '3月21-4月19',
   ZODIACRANGE_JINNIU: '4月20-5月20',
@@ -43,7 +44,8 @@ export const AppLabels = {
   ZAXIANG_FUSHEN: '福神',
   ZAXIANG_CAISHEN: '财神',
   ZAXIANG_XINGXIU: '二十八星宿',
-  ZAXIANG_TAISHEN: '今日胎神',
+  // The almanac shows any day, not only today's.
+  ZAXIANG_TAISHEN: '当日胎神',
   ZAXIANG_ZHIXING: '建除十二值星',
   ZAXIANG_CHONGSHA: '冲煞',
   ZAXIANG_PENGZU: '彭祖百忌',

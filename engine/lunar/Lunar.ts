@@ -1279,9 +1279,19 @@ export class Lunar {
   }
 
   /**
-   * The auspicious spirits (吉神) of the day, by the lunar month number (a leap
-   * month reads its ordinary month) and the day changing at civil midnight. A
-   * new list, never empty: ["无"] when none is listed.
+   * The auspicious spirits (吉神) of the day, by the month of the 节 calendar at
+   * this instant (the month `getDayYi` reads: 1 for the 寅 month … 12 for the 丑
+   * month) and the day changing at civil midnight. A new list, never empty:
+   * ["无"] when none is listed.
+   *
+   * @example
+   * ```ts
+   * // 正月廿九 of the lunar calendar, already in the 卯 month (惊蛰 was on 03-05): a 执日.
+   * const lunar = Solar.fromYmd(2024, 3, 9).getLunar();
+   * lunar.getZhiXing();     // '执'
+   * lunar.getDayJiShen();   // ['天马', '要安', '解神', '除神', '鸣吠']
+   * lunar.getDayXiongSha(); // ['劫煞', '小耗', '五离', '白虎']
+   * ```
    */
   getDayJiShen(): string[] {
     return almanac.getDayJiShen(this);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Solar } from '@orvelin/engine';
-import { BRANCHES, JIA_ZI, STEMS, branchOf, dayIndex, stemOf } from './cycle';
+import { Solar, type Lunar } from '@orvelin/engine';
+import { BRANCHES, JIA_ZI, OFFICERS, STEMS, branchOf, dayIndex, stemOf } from './cycle';
+import { SPIRIT_RULES } from './daySpiritRules';
 import { deriveDayYiJi, type DayYiJi } from './dayYiJi';
 import { explainDay, parseMonth } from './explain';
 import { NOTHING_FORBIDDEN } from './grading';
@@ -176,5 +177,45 @@ describe('explain', () => {
     expect(outOfSeason).toContain('畋猎: 危日 favours 畋猎 only 霜降后立春前 (the 亥 子 丑 months)');
     expect(explainDay(10, dayIndex('庚寅'))).toContain('死神: lift (still 忌: 求医疗病) — 死神 follows 平日: 平日 in a 亥 month');
     expect(explainDay(1, dayIndex('甲午'))).toContain("开仓: 甲日 forbids 开仓库出货财 (百忌日: the day's own taboo, whatever its virtues)");
+  });
+});
+
+/** Every civil day of 1901-2100 as the screens read a day they are given: at 08:00. */
+const EVERY_DAY: readonly Lunar[] = (() => {
+  const days: Lunar[] = [];
+  for (let day = Solar.fromYmdHms(1901, 1, 1, 8, 0, 0); day.getYear() <= 2100; day = day.next(1)) days.push(day.getLunar());
+  return days;
+})();
+
+describe('every day of 1901-2100, read at 08:00', () => {
+  it('covers the whole range', () => {
+    expect(EVERY_DAY).toHaveLength(73049);
+    expect([EVERY_DAY[0].getSolar().toYmd(), EVERY_DAY[EVERY_DAY.length - 1].getSolar().toYmd()]).toEqual(['1901-01-01', '2100-12-31']);
+  });
+
+  it('lists 月破 only on a 破日, and the spirits of its 建除 on every day', () => {
+    // The spirits the book places by the officer alone (月破 on 破, 月建 小时 土府 on 建 …).
+    const byOfficer = SPIRIT_RULES.flatMap((r) => (r.at.by === 'officer' ? [[r.name, r.at.officers] as const] : []));
+    expect(byOfficer.map(([name]) => name)).toContain('月破');
+    const wrong: string[] = [];
+    let beforeJie = 0;
+    for (const lunar of EVERY_DAY) {
+      // The officer of the month the lists are read for: the month of the 节 instant.
+      const officer = OFFICERS[(lunar.getDayZhiIndex() - lunar.getMonthZhiIndexExact() + 12) % 12];
+      if (officer !== lunar.getZhiXing()) {
+        // Only on the civil day of a 节 before its instant does the day's 建除 (the month of the civil
+        // day) run one officer behind the month the lists read.
+        expect(lunar.getJie(), lunar.getSolar().toYmd()).not.toBe('');
+        beforeJie++;
+      }
+      const spirits = new Set([...lunar.getDayJiShen(), ...lunar.getDayXiongSha()]);
+      for (const [name, officers] of byOfficer) {
+        if (spirits.has(name) !== officers.includes(officer)) wrong.push(`${lunar.getSolar().toYmd()} ${officer}日 ${name}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    // About half the 2400 days of a 节 have its instant after 08:00.
+    expect(beforeJie).toBeGreaterThan(1000);
+    expect(beforeJie).toBeLessThan(2400);
   });
 });

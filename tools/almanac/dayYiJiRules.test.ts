@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Solar, type Lunar } from '@orvelin/engine';
+import { LunarUtil, Solar, type Lunar } from '@orvelin/engine';
 import { BRANCHES, JIA_ZI, OFFICERS, STEMS, branchOf, dayIndex, stemOf } from './cycle';
 import { SPIRIT_RULES } from './daySpiritRules';
 import { deriveDayYiJi, type DayYiJi } from './dayYiJi';
@@ -116,19 +116,21 @@ describe('死神', () => {
   });
 });
 
+// 百忌日: the affairs of the 142 names that a stem or branch day forbids (丙不修灶 …).
+const TABOOS: Record<string, string[]> = {
+  甲: ['开仓', '出货财'],
+  乙: ['栽种'],
+  丙: ['作灶'],
+  庚: ['经络'],
+  辛: ['酝酿'],
+  壬: ['开渠'],
+  申: ['安床'],
+  亥: ['嫁娶'],
+  寅: ['祭祀'],
+  酉: ['会亲友'],
+};
+
 describe('day taboos on virtue days', () => {
-  // 百忌日: the affairs of the 142 names that a stem or branch day forbids.
-  const TABOOS: Record<string, string[]> = {
-    甲: ['开仓', '出货财'],
-    乙: ['栽种'],
-    庚: ['经络'],
-    辛: ['酝酿'],
-    壬: ['开渠'],
-    申: ['安床'],
-    亥: ['嫁娶'],
-    寅: ['祭祀'],
-    酉: ['会亲友'],
-  };
   const taboosOf = (d: DayYiJi): string[] => [...(TABOOS[STEMS[stemOf(d.day)]] ?? []), ...(TABOOS[BRANCHES[branchOf(d.day)]] ?? [])];
 
   it('no cell advises an affair its day forbids', () => {
@@ -217,5 +219,41 @@ describe('every day of 1901-2100, read at 08:00', () => {
     // About half the 2400 days of a 节 have its instant after 08:00.
     expect(beforeJie).toBeGreaterThan(1000);
     expect(beforeJie).toBeLessThan(2400);
+  });
+});
+
+describe('every day of 1901-2100, against the rest of its screen', () => {
+  it("advises no affair that the day's 彭祖 taboo forbids (丙不修灶: no 作灶 on a 丙 day)", () => {
+    const wrong: string[] = [];
+    let bing = 0;
+    for (const lunar of EVERY_DAY) {
+      const taboos = [...(TABOOS[lunar.getDayGan()] ?? []), ...(TABOOS[lunar.getDayZhi()] ?? [])];
+      if (lunar.getDayGan() === '丙') {
+        bing++;
+        expect(lunar.getPengZuGan()).toBe('丙不修灶必见灾殃');
+      }
+      const advised = lunar.getDayYi().filter((name) => taboos.includes(name));
+      if (advised.length > 0) wrong.push(`${lunar.getSolar().toYmd()} ${lunar.getDayInGanZhi()} 宜${advised.join(' ')}`);
+    }
+    expect(bing).toBe(7305);
+    expect(wrong).toEqual([]);
+  });
+
+  it('offers no 四离, 四绝 or 杨公忌 day to 择吉日 unless asked, whatever its 宜', () => {
+    const marked = new Set(EVERY_DAY.filter((l) => l.getDayJiRi().length > 0).map((l) => l.getSolar().toYmd()));
+    // 1600 eves of the eight terms and some 2500 dates of 杨公.
+    expect(marked.size).toBeGreaterThan(4000);
+    const offered: string[] = [];
+    let kept = 0;
+    for (let year = 1901; year <= 2100; year += 10) {
+      const [from, to] = [Solar.fromYmd(year, 1, 1), Solar.fromYmd(year + 9, 12, 31)];
+      for (const yi of ['嫁娶', '开市', '动土', '入宅']) {
+        for (const d of LunarUtil.getYiDays(yi, from, to)) if (marked.has(d.solar.toYmd())) offered.push(`${d.solar.toYmd()} ${yi}`);
+        kept += LunarUtil.getYiDays(yi, from, to, { keepJiRi: true }).filter((d) => marked.has(d.solar.toYmd())).length;
+      }
+    }
+    expect(offered).toEqual([]);
+    // Asked, they come back: the marks are days whose 宜 lists these affairs often.
+    expect(kept).toBeGreaterThan(1000);
   });
 });

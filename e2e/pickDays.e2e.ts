@@ -245,7 +245,7 @@ describe('择吉日', () => {
       return { fill: ring.backgroundColor, ring: ring.borderTopColor, word: getComputedStyle(text).color };
     });
     expect(look).toEqual({ fill: 'rgb(255, 255, 255)', ring: 'rgb(82, 196, 26)', word: 'rgb(82, 196, 26)' });
-    await page.getByText('空心的“休”是法定假日：那一年的放假安排还没有公布。').waitFor();
+    await page.getByText('2027年放假安排尚未公布，带圈的“休”为法定节假日', { exact: true }).waitFor();
     await page.screenshot({ path: screenshotPath('pickdays-statutory') });
 
     await showApp(page, 'pick-days/2100-12-20');

@@ -7,12 +7,13 @@ export const AppLabels = {
   CALENDAR_WEEKDAY: ['日', '一', '二', '三', '四', '五', '六'],
   CHINESE_WORKDAY: '班',
   CHINESE_HOLIDAY: '休',
-  // A statutory day off of a year whose arrangement (调休) the holiday table does not hold: the
-  // notice is not out yet (a year after the table), or the table does not go back that far.
-  STATUTORY_PENDING: '法定假日，调休安排尚未公布',
-  // The note under such a month: "2027年" + one of the first two, then "，休" + the third.
-  HOLIDAY_NOTE_PENDING: '调休安排尚未公布',
-  HOLIDAY_NOTE_STATUTORY: '为法定假日',
+  // A statutory day off of a year whose arrangement the holiday table does not hold: its notice
+  // is not out yet. The ringed 休 is read out so.
+  STATUTORY_PENDING: '法定节假日，放假安排尚未公布',
+  // The note under such a month, and over 择吉日 rows of such a year: "2027年" + the first, then
+  // "，" + the second where a ringed 休 is shown.
+  HOLIDAY_NOTE_PENDING: '放假安排尚未公布',
+  HOLIDAY_NOTE_STATUTORY: '带圈的“休”为法定节假日',
   CHINESE_YEAR: '年',
   CHINESE_MONTH: '月',
   CHINESE_DATE: '日',
@@ -74,7 +75,6 @@ export const AppLabels = {
   PICKDAYS_COUNT_BEFORE: '共 ',
   PICKDAYS_COUNT_AFTER: ' 天',
   PICKDAYS_STATUTORY: '法定',
-  PICKDAYS_STATUTORY_NOTE: '空心的“休”是法定假日：那一年的放假安排还没有公布。',
 
   SUBSCRIBE_TITLE: '订阅到系统日历',
   SUBSCRIBE_INTRO: '订阅后，手机或电脑自带的日历会自动显示并按时更新法定节假日、调休上班日、农历节日和二十四节气。',

@@ -16,6 +16,7 @@ import {
   rangeText,
   searchPickDays,
   SHENGXIAO,
+  statutoryNoteOf,
   type PickDayRow as Row,
   type PickDaysQuery,
   type RangeDays,
@@ -49,7 +50,7 @@ export function PickDaysScreen({ route, navigation }: Props) {
     [activity, from, days, shengXiao, huangDao, restDay],
   );
   const result = useMemo(() => searchPickDays(query), [query]);
-  const statutory = result.rows.some((row) => row.badge?.statutory);
+  const statutoryNote = statutoryNoteOf(result.rows);
 
   const openDay = useCallback(
     (dateText: string) => {
@@ -155,7 +156,7 @@ export function PickDaysScreen({ route, navigation }: Props) {
             {countText(query, result)}
           </Text>
           <Text style={styles.range}>{rangeText(result)}</Text>
-          {statutory && <Text style={styles.note}>{AppLabels.PICKDAYS_STATUTORY_NOTE}</Text>}
+          {statutoryNote && <Text style={styles.note}>{statutoryNote}</Text>}
         </View>
       )}
     </View>

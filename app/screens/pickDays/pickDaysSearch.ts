@@ -1,6 +1,7 @@
 import { LunarUtil, Solar, type YiDay } from '@orvelin/engine';
 import { AppLabels } from '../AppLabels';
 import { holidayMarkOf } from '../calendar/dayCellTexts';
+import { pendingNote } from '../calendar/holidayNoteTexts';
 import { dayFromDateText, LAST_DATE_TEXT } from '../dateText';
 
 /** The lengths of range offered, in days after the first day. */
@@ -132,6 +133,15 @@ export function countText(query: PickDaysQuery, result: PickDaysResult): string 
 export function emptyText(query: PickDaysQuery): string {
   const { asked, noun } = conditionsText(query);
   return `${AppLabels.PICKDAYS_NONE_BEFORE}${asked}的${noun}`;
+}
+
+/**
+ * What the ringed 休 of the rows means, in the words of the month grid's note, for the years of
+ * the rows that have one: "2027年放假安排尚未公布，带圈的“休”为法定节假日"; null when none has.
+ */
+export function statutoryNoteOf(rows: readonly PickDayRow[]): string | null {
+  const years = [...new Set(rows.filter((row) => row.badge?.statutory).map((row) => Number(row.dateText.slice(0, 4))))];
+  return years.length === 0 ? null : pendingNote(years.sort((a, b) => a - b), true).text;
 }
 
 export function rangeText(result: Pick<PickDaysResult, 'first' | 'last'>): string {

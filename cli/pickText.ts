@@ -32,16 +32,14 @@ function filterWords(r: PickReport): string[] {
   if (r.weekend) {
     words.push('休息日');
   }
-  if (r.keepJiRi) {
-    words.push('含四离日、四绝日、杨公忌');
-  }
   return words;
 }
 
 /** The found days as a table, one day a line, under a heading that restates the search. */
 export function formatPick(r: PickReport, style: Style): string {
   const filters = filterWords(r);
-  const asked = `${r.from} 至 ${r.to}，宜${r.activity}${filters.length > 0 ? `（${filters.join('、')}）` : ''}`;
+  const kept = r.keepJiRi ? '，含四离日、四绝日、杨公忌' : '';
+  const asked = `${r.from} 至 ${r.to}，宜${r.activity}${filters.length > 0 ? `（${filters.join('、')}）` : ''}${kept}`;
   if (r.days.length === 0) {
     return `${asked}：没有合适的日子。\n`;
   }

@@ -36,7 +36,7 @@ function almanacOf(day: Solar) {
       ['阳贵', lunar.getDayPositionYangGuiDesc()],
       ['福神', lunar.getDayPositionFuDesc()],
       ['财神', lunar.getDayPositionCaiDesc()],
-      ['二十八星宿', lunar.getXiu() + lunar.getZheng() + lunar.getAnimal()],
+      ['二十八星宿', `${lunar.getXiu()}${lunar.getZheng()}${lunar.getAnimal()} ${lunar.getXiuLuck()}`],
       ['当日胎神', lunar.getDayPositionTai()],
       ['建除十二值星', `${lunar.getZhiXing()}日`],
       ['冲煞', `冲${lunar.getDayChongShengXiao()} 煞${lunar.getDaySha()}`],
@@ -337,6 +337,28 @@ describe('the way to the explanations', () => {
     await page.mouse.move(box.x + 20, box.y + box.height + 200);
     await page.mouse.up();
     await expect.poll(() => zaxiang().evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  });
+});
+
+describe('a day the almanacs hold unfit for great affairs', () => {
+  it.each([
+    ['2026-05-04', '四绝日'],
+    ['2026-06-20', '四离日'],
+    ['2024-02-22', '杨公忌'],
+  ])('names %s a %s under its 宜 and 忌, and says nothing so on the next day', async (dateText, mark) => {
+    await startAlmanac();
+    await pick(dateText);
+    await showsDay(dayOf(dateText));
+    const note = page.getByRole('group', { name: `${mark}，旧俗此日不宜嫁娶、开市、动土等大事`, exact: true });
+    await note.waitFor();
+    expect(await note.innerText()).toContain(mark);
+    if (mark === '四绝日') {
+      await note.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: screenshotPath('almanac-sijue') });
+    }
+    await nextDay().click();
+    await showsDay(dayOf(dateText).next(1));
+    expect(await page.getByRole('group', { name: /旧俗此日不宜/ }).count()).toBe(0);
   });
 });
 

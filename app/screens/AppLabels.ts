@@ -38,6 +38,8 @@ export const AppLabels = {
   SHICHEN_LABEL_SHICHENJIXIONG: '时辰吉凶',
   YIJI_YI: '宜',
   YIJI_JI: '忌',
+  // Under the 宜 and 忌 of a 四离日, 四绝日 or 杨公忌, after the day's marks.
+  YIJI_JIRI_NOTE: '旧俗此日不宜嫁娶、开市、动土等大事',
   ZAXIANG_CHONG: '冲',
   ZAXIANG_SHA: '煞',
   ZAXIANG_XISHEN: '喜神',
@@ -69,6 +71,10 @@ export const AppLabels = {
   PICKDAYS_RESTDAY: '休息日',
   PICKDAYS_RESULTS: '结果',
   PICKDAYS_HUANGDAO_ROAD: '黄道',
+  // 四离日, 四绝日 and 杨公忌 are left out unless this asks for them too.
+  PICKDAYS_JIRI: '忌日',
+  PICKDAYS_JIRI_KEEP: '四离 四绝 杨公忌也列出',
+  PICKDAYS_JIRI_KEPT: '含四离日、四绝日、杨公忌',
   PICKDAYS_DAYS_NOUN: '日子',
   PICKDAYS_NONE_BEFORE: '这段日子里没有',
   PICKDAYS_NONE_HINT: '换一段更长的范围，或少选几个条件再看看。',

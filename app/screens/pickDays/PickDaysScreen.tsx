@@ -43,11 +43,12 @@ export function PickDaysScreen({ route, navigation }: Props) {
   const [shengXiao, setShengXiao] = useState('');
   const [huangDao, setHuangDao] = useState(false);
   const [restDay, setRestDay] = useState(false);
+  const [keepJiRi, setKeepJiRi] = useState(false);
   const [showAll, setShowAll] = useState(false);
 
   const query: PickDaysQuery = useMemo(
-    () => ({ activity, from, days, shengXiao, huangDao, restDay }),
-    [activity, from, days, shengXiao, huangDao, restDay],
+    () => ({ activity, from, days, shengXiao, huangDao, restDay, keepJiRi }),
+    [activity, from, days, shengXiao, huangDao, restDay, keepJiRi],
   );
   const result = useMemo(() => searchPickDays(query), [query]);
   const statutoryNote = statutoryNoteOf(result.rows);
@@ -146,6 +147,17 @@ export function PickDaysScreen({ route, navigation }: Props) {
               accessibleName={`${AppLabels.PICKDAYS_ONLY}${AppLabels.PICKDAYS_RESTDAY}`}
               selected={restDay}
               onPress={() => setRestDay((on) => !on)}
+            />
+          </ChipGroup>
+        </FormRow>
+        <View style={styles.line} />
+        <FormRow title={AppLabels.PICKDAYS_JIRI}>
+          <ChipGroup name={AppLabels.PICKDAYS_JIRI} radio={false}>
+            <Chip
+              role="checkbox"
+              label={AppLabels.PICKDAYS_JIRI_KEEP}
+              selected={keepJiRi}
+              onPress={() => setKeepJiRi((on) => !on)}
             />
           </ChipGroup>
         </FormRow>

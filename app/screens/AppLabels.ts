@@ -82,6 +82,8 @@ export const AppLabels = {
   PICKDAYS_COUNT_AFTER: ' 天',
   PICKDAYS_STATUTORY: '法定',
 
+  // The document's one name, on the account tab, its page and in the consent dialog's link.
+  PRIVACY_POLICY: '隐私政策',
   SUBSCRIBE_TITLE: '订阅到系统日历',
   SUBSCRIBE_INTRO: '订阅后，手机或电脑自带的日历会自动显示并按时更新法定节假日、调休上班日、农历节日和二十四节气。',
   SUBSCRIBE_HINT: '点蓝色地址，系统日历会询问是否订阅；谷歌日历等不认 webcal 地址的，可改用其下方的灰色网址添加。',

@@ -427,7 +427,8 @@ describe('the explanations page', () => {
     expect(fetus[3]).toBe(sentence);
     if (dateText === '2024-04-04' || dateText === '2025-06-21') {
       await slidIn(page);
-      // The day's name and the fetus god's section, in one phone-size view.
+      await page.screenshot({ path: screenshotPath(`instruction-${dateText}-top`) });
+      // The fetus god's section with its sentence.
       await page.getByRole('region', { name: '当日胎神' }).evaluate((el) => el.scrollIntoView({ block: 'end' }));
       await page.screenshot({ path: screenshotPath(`instruction-${dateText}`) });
     }

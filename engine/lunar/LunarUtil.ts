@@ -28,8 +28,10 @@ export const LunarUtil = /* @__PURE__ */ (() => ({
   /**
    * 择吉日: the days of a civil range, from `from` to `to` (both included; only
    * their dates count), whose 宜 read at 08:00 local time holds the activity
-   * and whose 忌 does not, and that pass the filters asked for. Each day comes
-   * with its `Solar` and `Lunar` of 08:00 and the reasons it matched.
+   * and whose 忌 does not, and that pass the filters asked for. The 四离日,
+   * 四绝日 and 杨公忌 days (`Lunar.getDayJiRi`) are left out unless the filter
+   * `keepJiRi` keeps them. Each day comes with its `Solar` and `Lunar` of 08:00
+   * and the reasons it matched.
    *
    * @throws RangeError for an activity that is no name of `YI_JI`, ends that
    * are not `Solar` values of real civil days inside 1901-01-01 … 2100-12-31, a
@@ -41,7 +43,11 @@ export const LunarUtil = /* @__PURE__ */ (() => ({
    * const days = LunarUtil.getYiDays('嫁娶', Solar.fromYmd(2024, 2, 10), Solar.fromYmd(2024, 5, 10), { shengXiao: '虎' });
    * days[0].solar.toYmd(); // '2024-02-12'
    * days[0].reasons;       // ['宜嫁娶', '冲鼠，不冲虎']
-   * days.length;           // 18
+   * days.length;           // 16
+   * // 2024-02-22 (正月十三) and 2024-03-20 (二月十一) are 杨公忌: kept when asked, and named.
+   * const all = LunarUtil.getYiDays('嫁娶', Solar.fromYmd(2024, 2, 10), Solar.fromYmd(2024, 5, 10), { shengXiao: '虎', keepJiRi: true });
+   * all.length;            // 18
+   * all[2].reasons;        // ['宜嫁娶', '杨公忌', '冲狗，不冲虎']
    * ```
    */
   getYiDays,

@@ -635,6 +635,7 @@ const yiDayFilter = fc.oneof(
       huangDao: flagish,
       restDay: flagish,
       skipNoneYi: flagish,
+      keepJiRi: flagish,
     },
     { requiredKeys: [] },
   ),

@@ -1,4 +1,4 @@
-import { displayWidth, stripAnsi } from './width';
+import { displayWidth, graphemesOf, stripAnsi } from './width';
 
 /** Each space-separated word of a line with the terminal column it starts at; for layout tests. */
 export function wordColumns(line: string): { word: string; column: number }[] {
@@ -6,7 +6,7 @@ export function wordColumns(line: string): { word: string; column: number }[] {
   let column = 0;
   let word = '';
   let start = 0;
-  for (const ch of stripAnsi(line)) {
+  for (const ch of graphemesOf(stripAnsi(line))) {
     if (ch === ' ') {
       if (word !== '') {
         out.push({ word, column: start });

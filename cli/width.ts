@@ -1,55 +1,26 @@
 /**
- * Terminal column arithmetic. CJK ideographs, kana, hangul and fullwidth forms
- * take two columns; ANSI escape sequences take none. Characters of ambiguous
- * width (such as "·" or "…") are avoided in the output, so they count as one.
+ * Terminal column arithmetic, by `string-width`: CJK ideographs, kana, hangul, fullwidth forms
+ * and emoji take two columns, combining marks and ANSI escape sequences none. Characters of
+ * ambiguous width (such as "·" or "…") are avoided in the output, so they count as one.
+ * Texts are cut between graphemes (a letter with its marks, a whole emoji sequence), never inside one.
  */
+import { stripVTControlCharacters } from 'node:util';
+import stringWidth from 'string-width';
 
-// eslint-disable-next-line no-control-regex -- matching the escape character is the point
-const ANSI = /\u001b\[[0-9;]*m/g;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
-/** Code point ranges of East Asian Wide and Fullwidth characters. */
-const WIDE: readonly (readonly [number, number])[] = [
-  [0x1100, 0x115f],
-  [0x2e80, 0x303e],
-  [0x3041, 0x33ff],
-  [0x3400, 0x4dbf],
-  [0x4e00, 0x9fff],
-  [0xa000, 0xa4cf],
-  [0xac00, 0xd7a3],
-  [0xf900, 0xfaff],
-  [0xfe30, 0xfe4f],
-  [0xff00, 0xff60],
-  [0xffe0, 0xffe6],
-  [0x20000, 0x2fffd],
-  [0x30000, 0x3fffd],
-];
-
-function charWidth(cp: number): number {
-  if (cp < 0x20 || (cp >= 0x7f && cp < 0xa0)) {
-    return 0;
-  }
-  for (const [lo, hi] of WIDE) {
-    if (cp < lo) {
-      return 1;
-    }
-    if (cp <= hi) {
-      return 2;
-    }
-  }
-  return 1;
+/** The graphemes of a text: what a terminal draws as one character. */
+export function graphemesOf(text: string): string[] {
+  return Array.from(graphemes.segment(text), (s) => s.segment);
 }
 
 export function stripAnsi(text: string): string {
-  return text.replace(ANSI, '');
+  return stripVTControlCharacters(text);
 }
 
 /** Columns the text takes in a terminal. */
 export function displayWidth(text: string): number {
-  let w = 0;
-  for (const ch of stripAnsi(text)) {
-    w += charWidth(ch.codePointAt(0) ?? 0);
-  }
-  return w;
+  return stringWidth(text);
 }
 
 export function padEndTo(text: string, columns: number): string {
@@ -67,12 +38,12 @@ export function centreIn(text: string, columns: number): string {
   return ' '.repeat(left) + text + ' '.repeat(spare - left);
 }
 
-/** The longest prefix of plain text (no escapes) that fits the columns; never splits a character. */
+/** The longest prefix of plain text (no escapes) that fits the columns; never splits a grapheme. */
 export function truncateTo(text: string, columns: number): string {
   let out = '';
   let w = 0;
-  for (const ch of text) {
-    const cw = charWidth(ch.codePointAt(0) ?? 0);
+  for (const ch of graphemesOf(text)) {
+    const cw = displayWidth(ch);
     if (w + cw > columns) {
       break;
     }

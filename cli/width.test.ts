@@ -12,6 +12,13 @@ describe('displayWidth', () => {
     ['10 休', 5],
     ['\u001b[7m10\u001b[27m', 2],
     ['𠀀', 2], // outside the basic plane
+    ['Noe\u0308l', 4], // a combining diaeresis is drawn on the e
+    ['Yua\u0301nxia\u0304o', 8],
+    ['🏮', 2],
+    ['👨\u200d👩\u200d👧', 2], // one family, joined
+    ['\u2764\ufe0f', 2], // the heart as an emoji
+    ['元宵🏮', 6],
+    ['\u001b[31m🏮\u001b[39m', 2],
   ])('%j takes %i columns', (text, w) => {
     expect(displayWidth(text)).toBe(w);
   });
@@ -36,6 +43,10 @@ describe('truncateTo', () => {
     ['消费者权益日', 5, '消费'],
     ['立春', 6, '立春'],
     ['a春b', 2, 'a'],
+    ['🏮🏮🏮🏮', 6, '🏮🏮🏮'],
+    ['👨\u200d👩\u200d👧元宵', 3, '👨\u200d👩\u200d👧'],
+    ['Yua\u0301nxia\u0304o', 6, 'Yua\u0301nxi'],
+    ['Noe\u0308l', 3, 'Noe\u0308'],
   ])('%s in %i columns is %s', (text, w, out) => {
     expect(truncateTo(text, w)).toBe(out);
   });

@@ -19,7 +19,8 @@ function offer(completion: Completion | 'none'): string {
 }
 
 function optionLine(program: string, condition: string, option: OptionWords): string {
-  const names = [...option.shorts.map((s) => `-s ${s}`), `-l ${option.long}`].join(' ');
+  // Only the first short spelling is offered; the others (-V beside -v) are kept for those used to them.
+  const names = [...option.shorts.slice(0, 1).map((s) => `-s ${s}`), `-l ${option.long}`].join(' ');
   const value = option.value === undefined ? '' : ` ${offer(option.value)}`;
   return `complete -c ${program} -n ${fishQuote(condition)} ${names}${value} -d ${fishQuote(option.help)}`;
 }

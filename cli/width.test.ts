@@ -1,3 +1,4 @@
+import stringWidth from 'string-width';
 import { describe, expect, it } from 'vitest';
 import { centreIn, displayWidth, padEndTo, padStartTo, truncateTo, wrapWords } from './width';
 
@@ -21,6 +22,23 @@ describe('displayWidth', () => {
     ['\u001b[31m🏮\u001b[39m', 2],
   ])('%j takes %i columns', (text, w) => {
     expect(displayWidth(text)).toBe(w);
+  });
+});
+
+describe('displayWidth agrees with string-width', () => {
+  it.each([
+    '春节 2024',
+    '甲辰年，龙 ｱｲｳ ｶﾞ', // halfwidth kana, one with its voicing mark
+    'Cafe\u0301 Noe\u0308l \u0928\u093f', // combining marks; a Devanagari vowel sign that takes a column
+    '🏮 ❤ \u2764\ufe0f ☯ 👍🏽 🇨🇳 1\ufe0f\u20e3 #\ufe0f\u20e3', // emoji, bare and with selectors, skin tone, flag, keycaps
+    '👨\u200d👩\u200d👧 👩\u200d💻 \u200d a\u200db', // joined emoji, and joiners between letters
+    '\u1100\u1161\u11a8 한글', // hangul from jamo, and precomposed
+    '\u0007\u0000x\u00ad\ufeff', // controls and format characters
+    '\u001b[1m粗\u001b[22m \u001b[38;5;196m红\u001b[39m',
+    '\ud83c', // a lone surrogate
+    '\u0301', // a mark without a base
+  ])('%j', (text) => {
+    expect(displayWidth(text)).toBe(stringWidth(text));
   });
 });
 

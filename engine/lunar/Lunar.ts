@@ -490,13 +490,13 @@ export class Lunar {
     return terms.getCurrentQi(this);
   }
 
-  /** Internal: a new `TermInstant` of a term name and an instant, its 节/气 flags fixed from the name. */
+  /** @internal A new `TermInstant` of a term name and an instant, its 节/气 flags fixed from the name. */
   _buildJieQi(name: string, solar: Solar): TermInstant {
     return terms.buildJieQi(name, solar);
   }
 
   /**
-   * Internal: the search behind the next and previous queries. The nearest term at or after (`forward`)
+   * @internal The search behind the next and previous queries. The nearest term at or after (`forward`)
    * or at or before this date-time among the terms whose names are in `names` (all terms when it is absent
    * or empty), or null; instants compare to the second, and on a tie the earlier table entry wins.
    */

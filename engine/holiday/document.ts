@@ -24,7 +24,12 @@ export const MAX_DOCUMENT_LENGTH = 256 * 1024;
 /** The most records a document may hold (an edition per year for centuries would stay below it). */
 export const MAX_DOCUMENT_RECORDS = 10_000;
 
-/** The holiday table as an update document (see the top of this module). */
+/**
+ * The holiday table as an update document, so that a table newer than the one built in can reach a
+ * running program without a new build: `{ "version": 20251104, "records": ["200112290020020101", …] }`.
+ * A document is taken whole or not at all: one bad record, and none of it is used
+ * (`HolidayUtil.readDocument`, `HolidayUtil.checkDocument`).
+ */
 export interface HolidayDocument {
   /** The edition: grows with every change of the table. */
   version: number;

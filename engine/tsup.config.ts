@@ -35,7 +35,11 @@ const oneFilePerModule: Plugin = {
   },
 };
 
-/** Writes `dist/node/index.js`, an ES module that re-exports each object of the CommonJS build by name. */
+/**
+ * Writes `dist/node/index.js`, an ES module that re-exports each object of the CommonJS build by
+ * name. (Loading the build with `createRequire` instead would skip Node's scan of the CommonJS
+ * text for export names, which costs some 20 ms, but a bundler cannot follow such a require.)
+ */
 async function writeNodeEntry(): Promise<void> {
   const cjs = createRequire(import.meta.url)('./dist/cjs/index.cjs') as Record<string, unknown>;
   const names = Object.keys(cjs).filter((name) => name !== '__esModule');

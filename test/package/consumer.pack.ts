@@ -79,6 +79,35 @@ function bundleOf(contents: string) {
   });
 }
 
+/**
+ * Type-checks consumer.ts with one piece of it replaced, under the bundler settings; throws with
+ * what tsc printed when the check fails.
+ */
+function typeCheckReplaced(right: string, wrong: string): void {
+  const source = readFileSync(join(scratch, 'consumer.ts'), 'utf8');
+  expect(source).toContain(right);
+  writeFileSync(join(scratch, 'misspelt.ts'), source.replace(right, wrong));
+  writeFileSync(join(scratch, 'tsconfig.misspelt.json'), JSON.stringify({ extends: './tsconfig.bundler.json', files: ['misspelt.ts'] }));
+  run('node', [TSC, '-p', 'tsconfig.misspelt.json'], scratch);
+}
+
+/** Bundles a program of the scratch project for the browser and runs it without Node: the lines it logged. */
+async function runBundled(entry: string): Promise<string[]> {
+  const result = await build({
+    absWorkingDir: scratch,
+    entryPoints: [entry],
+    bundle: true,
+    platform: 'browser',
+    format: 'iife',
+    minify: true,
+    write: false,
+    logLevel: 'silent',
+  });
+  const lines: string[] = [];
+  runInNewContext(result.outputFiles[0].text, { console: { log: (line: string) => lines.push(line) } });
+  return lines;
+}
+
 interface Packed {
   filename: string;
   size: number;
@@ -180,18 +209,8 @@ describe('the packed @orvelin/engine', () => {
   });
 
   it('keeps one holiday table for both builds that a bundle holds: a fix through one is seen through the other', async () => {
-    const result = await build({
-      absWorkingDir: scratch,
-      entryPoints: ['sharedTable.bundle.mjs'],
-      bundle: true,
-      platform: 'browser',
-      format: 'iife',
-      write: false,
-      logLevel: 'silent',
-    });
-    const lines: string[] = [];
-    runInNewContext(result.outputFiles[0].text, { console: { log: (line: string) => lines.push(line) } });
-    expect(JSON.parse(lines[0])).toEqual({ ...crossPatched, sameCopy: false });
+    const [line] = await runBundled('sharedTable.bundle.mjs');
+    expect(JSON.parse(line)).toEqual({ ...crossPatched, sameCopy: false });
   });
 
   const expected = () => JSON.parse(JSON.stringify(probe(sources)));
@@ -215,33 +234,15 @@ describe('the packed @orvelin/engine', () => {
     ['an activity of the exported type', "const activity: YiJiName = '嫁娶'", "const activity: YiJiName = '结昏'", /结昏/],
     ['a sexagenary name', "Solar.fromBaZi('庚子', '戊寅', '丁丑', '己酉', new Date(2024, 0, 1))", "Solar.fromBaZi('庚子', '戊寅', '丁丑', '己西', new Date(2024, 0, 1))", /己西/],
   ])('fails the type check of a user who misspells %s (the check is real)', (_, right, wrong, message) => {
-    const source = readFileSync(join(scratch, 'consumer.ts'), 'utf8');
-    expect(source).toContain(right);
-    writeFileSync(join(scratch, 'misspelt.ts'), source.replace(right, wrong));
-    writeFileSync(join(scratch, 'tsconfig.misspelt.json'), JSON.stringify({ extends: './tsconfig.bundler.json', files: ['misspelt.ts'] }));
-    expect(() => run('node', [TSC, '-p', 'tsconfig.misspelt.json'], scratch)).toThrow(message);
+    expect(() => typeCheckReplaced(right, wrong)).toThrow(message);
   });
 
   it('fails the type check of a user who misspells a term key (the check is real)', () => {
-    const wrong = readFileSync(join(scratch, 'consumer.ts'), 'utf8').replace("const key: JieQiKey = 'DONG_ZHI'", "const key: JieQiKey = 'DONG_ZH'");
-    writeFileSync(join(scratch, 'wrong.ts'), wrong);
-    writeFileSync(join(scratch, 'tsconfig.wrong.json'), JSON.stringify({ extends: './tsconfig.bundler.json', files: ['wrong.ts'] }));
-    expect(() => run('node', [TSC, '-p', 'tsconfig.wrong.json'], scratch)).toThrow(/DONG_ZH/);
+    expect(() => typeCheckReplaced("const key: JieQiKey = 'DONG_ZHI'", "const key: JieQiKey = 'DONG_ZH'")).toThrow(/DONG_ZH/);
   });
 
   it('bundles for the browser with esbuild, and the bundle runs without Node', async () => {
-    const result = await build({
-      absWorkingDir: scratch,
-      entryPoints: ['consumer.ts'],
-      bundle: true,
-      platform: 'browser',
-      format: 'iife',
-      minify: true,
-      write: false,
-      logLevel: 'silent',
-    });
-    const lines: string[] = [];
-    runInNewContext(result.outputFiles[0].text, { console: { log: (line: string) => lines.push(line) } });
+    const lines = await runBundled('consumer.ts');
     const lunar = sources.Solar.fromYmd(2024, 2, 10).getLunar();
     const goodDays = sources.LunarUtil.getYiDays('嫁娶', sources.Solar.fromYmd(2024, 3, 1), sources.Solar.fromYmd(2024, 3, 31), { shengXiao: '虎' });
     const baZi = sources.Solar.fromBaZi('庚子', '戊寅', '丁丑', '己酉', new Date(2024, 0, 1)).map((s) => s.toYmdHms());

@@ -16,7 +16,8 @@ import { RECORD_LENGTH, forwardRun, packRecord, parseRecord } from './record';
  * CommonJS build that a bundle may both hold, or two bundled copies) shares
  * one: a patch made through one copy is seen through all. The key names the
  * edition of the built-in table and the layout of the record, so that copies
- * that differ in either keep tables of their own.
+ * that differ in either keep tables of their own. A worker thread or another
+ * realm has a global object, and so a table, of its own.
  */
 
 /** A day that has a record, as a day number, with the answer of its first record. */

@@ -14,6 +14,7 @@ export type { NameOf } from './lunar/nameOf';
 export type { YiJiName } from './data/almanacNames';
 export type { ShengXiaoName } from './data/lunarNames';
 export type { GanZhiName } from './data/ganzhi';
+export type { AnniversaryDay, AnniversaryRule } from './lunar/anniversaries';
 export type { JieQiKey } from './lunar/termKeys';
 export type { JieName, QiName, JieQiName } from './lunar/termNames';
 export { TermInstant } from './lunar/TermInstant';

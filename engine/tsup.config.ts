@@ -6,11 +6,11 @@ import { defineConfig, type Options } from 'tsup';
 /**
  * The three builds of the package (see the exports map in package.json):
  *
- * - `dist/esm`, for bundlers and browsers: one ES module per source module, so that
- *   a bundler, told by `"sideEffects": false`, leaves out every module a caller never
- *   reaches. One flat file would keep far more: a bundler can drop a whole unused
- *   module, but inside one file only the statements it can prove pure, and a table
- *   made by a call (`Object.freeze`, `join`) is not one.
+ * - `dist/esm`, for bundlers and browsers: one ES module per source module (and one
+ *   chunk of the build's own helpers), so that a bundler, told by `"sideEffects": false`,
+ *   leaves out every module a caller never reaches. One flat file would keep far more: a
+ *   bundler can drop a whole unused module, but inside one file only the statements it
+ *   can prove pure, and a table made by a call (`Object.freeze`, `join`) is not one.
  * - `dist/cjs`, for `require`: one file, quick to load.
  * - `dist/node`, for `import` in Node: the CommonJS build's objects re-exported, so
  *   that a program (or two of its dependencies) that both imports and requires the
@@ -56,7 +56,8 @@ export default defineConfig([
     entry: ['index.ts', '{data,divination,holiday,lunar,solar}/**/*.ts', '!**/*.test.ts'],
     format: ['esm'],
     outDir: 'dist/esm',
-    splitting: false,
+    // The helpers of the lowered class fields go into one shared chunk instead of every module.
+    splitting: true,
     esbuildPlugins: [oneFilePerModule],
     dts: { entry: 'index.ts' },
   },

@@ -134,17 +134,18 @@ afterAll(() => {
 describe('the packed @orvelin/engine', () => {
   it('holds the builds, the declarations, the README and the licence, and nothing else', () => {
     const files = packed.files.map((f) => f.path).sort();
-    const modules = files.filter((f) => f.startsWith('dist/esm/') && f.endsWith('.js'));
-    expect(files.filter((f) => !modules.includes(f))).toEqual([
+    const modules = files.filter((f) => f.startsWith('dist/esm/') && f.endsWith('.js') && !/^dist\/esm\/chunk-\w+\.js$/.test(f));
+    expect(files.filter((f) => !modules.includes(f)).map((f) => f.replace(/^dist\/esm\/chunk-\w+\.js$/, 'dist/esm/chunk.js'))).toEqual([
       'LICENSE',
       'README.md',
       'dist/cjs/index.cjs',
       'dist/cjs/index.d.cts',
+      'dist/esm/chunk.js',
       'dist/esm/index.d.ts',
       'dist/node/index.js',
       'package.json',
     ]);
-    // One ES module per source module of the engine, and no more: no tests, no sources.
+    // One ES module per source module of the engine (beside the chunk of the build's helpers), and no more: no tests, no sources.
     expect(modules.map((f) => f.replace(/^dist\/esm\//, '').replace(/\.js$/, '.ts'))).toEqual(engineModules());
   });
 

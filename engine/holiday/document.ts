@@ -1,3 +1,4 @@
+import { HOLIDAY_DATA_VERSION } from './edition';
 import { NAMES } from './names';
 import { RECORD_LENGTH, packRecord, parseRecord } from './record';
 import { currentNames, realDayNumber, tableText } from './table';
@@ -15,8 +16,7 @@ import { currentNames, realDayNumber, tableText } from './table';
  * is taken whole or not at all: one bad record, and none of it is used.
  */
 
-/** The edition of the built-in table: the issue day of the 2026 notice. Raise it with every change of the table. */
-export const HOLIDAY_DATA_VERSION = 20251104;
+export { HOLIDAY_DATA_VERSION } from './edition';
 
 /** The longest document text accepted; the built-in table makes about 20 000 characters. */
 export const MAX_DOCUMENT_LENGTH = 256 * 1024;
@@ -24,7 +24,12 @@ export const MAX_DOCUMENT_LENGTH = 256 * 1024;
 /** The most records a document may hold (an edition per year for centuries would stay below it). */
 export const MAX_DOCUMENT_RECORDS = 10_000;
 
-/** The holiday table as an update document (see the top of this module). */
+/**
+ * The holiday table as an update document, so that a table newer than the one built in can reach a
+ * running program without a new build: `{ "version": 20251104, "records": ["200112290020020101", …] }`.
+ * A document is taken whole or not at all: one bad record, and none of it is used
+ * (`HolidayUtil.readDocument`, `HolidayUtil.checkDocument`).
+ */
 export interface HolidayDocument {
   /** The edition: grows with every change of the table. */
   version: number;

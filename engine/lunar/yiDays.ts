@@ -33,19 +33,23 @@
  *   LunarUtil.getYiDays('嫁娶', Solar.fromYmd(2024, 2, 10), Solar.fromYmd(2024, 5, 10), { shengXiao: '虎', huangDao: true })
  *   // [{ solar: 2024-02-…, lunar: …, reasons: ['宜嫁娶', '冲…，不冲虎', '…黄道'] }, …]
  */
-import { YI_JI } from '../data/almanacNames';
-import { SHENGXIAO } from '../data/lunarNames';
+import { YI_JI, type YiJiName } from '../data/almanacNames';
+import { SHENGXIAO, type ShengXiaoName } from '../data/lunarNames';
 import { HolidayUtil } from '../holiday/HolidayUtil';
 import { civilDayNumber, civilFromDayNumber, localDate } from '../solar/civil';
 import { describeInput } from '../solar/dateInput';
 import { Solar } from '../solar/Solar';
 import { SolarUtil } from '../solar/SolarUtil';
 import { Lunar } from './Lunar';
+import type { NameOf } from './nameOf';
 
-/** The optional filters of a search; a flag is on only when it is `true`. */
-export interface YiDayFilter {
+/**
+ * The optional filters of a search; a flag is on only when it is `true`. `Animal` is the type of
+ * the animal given: a literal must be one of the twelve (see `NameOf`).
+ */
+export interface YiDayFilter<Animal extends string = string> {
   /** Skip the days that clash with this zodiac animal (鼠 … 猪); none when absent or "". */
-  shengXiao?: string | null;
+  shengXiao?: NameOf<ShengXiaoName, Animal> | '' | null;
   /** Keep only the days whose spirit is of the 黄道. */
   huangDao?: boolean;
   /** Keep only days off: statutory days off, and Saturdays and Sundays that are no make-up working day. */
@@ -146,14 +150,20 @@ function restDayReason(solar: Solar): string | null {
 /**
  * The days from `from` to `to` (both included, read at 08:00) whose 宜 holds
  * the activity `yi` and whose 忌 does not, and which pass the filters, in
- * date order; see the top of this module for the rules and the refusals.
+ * date order. A literal activity or animal must be a name of its set (see
+ * `NameOf`); a plain `string` is checked when the search runs.
  */
-export function getYiDays(yi: string, from: Solar, to: Solar, filter?: YiDayFilter | null): YiDay[] {
+export function getYiDays<Activity extends string, Animal extends string = string>(
+  yi: NameOf<YiJiName, Activity>,
+  from: Solar,
+  to: Solar,
+  filter?: YiDayFilter<Animal> | null,
+): YiDay[] {
   if (typeof yi !== 'string' || !YI_JI.includes(yi)) {
     throw new RangeError(`${CALLER}: unknown activity ${describeInput(yi)} (not a name of YI_JI)`);
   }
   const [first, last] = checkedRange(from, to);
-  const f: YiDayFilter = typeof filter === 'object' && filter !== null ? filter : {};
+  const f: YiDayFilter<Animal> = typeof filter === 'object' && filter !== null ? filter : {};
   const shengXiao = checkedShengXiao(f.shengXiao);
   const found: YiDay[] = [];
   for (let n = first; n <= last; n++) {

@@ -37,7 +37,8 @@ async function startServer(): Promise<Served> {
     entry = path.join(scratch, 'serve-web.ts');
     writeFileSync(entry, execFileSync('git', ['show', `${baseline}:tools/serve-web.ts`], { cwd: ROOT }));
   }
-  const child = spawn(process.execPath, ['--import', 'tsx', entry, BUILD], {
+  // The engine from its sources, as `npm start` runs the server.
+  const child = spawn(process.execPath, ['--conditions=@orvelin/source', '--import', 'tsx', entry, BUILD], {
     cwd: ROOT,
     env: {
       ...process.env,

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -57,13 +58,18 @@ describe('GET /data/holidays.json', () => {
     expect(feed.text).toContain('春节 放假');
   });
 
+  const fixture = () => JSON.parse(readFileSync(FIXTURE, 'utf8')) as { version: number; records: string[] };
   it.each([
-    ['not JSON', '{'],
-    ['the built-in edition again', JSON.stringify(HolidayUtil.buildDocument())],
-    ['a torn record', JSON.stringify({ version: 99999999, records: ['2027020110'] })],
-  ])('refuses %s and leaves the table as it was', (_name, text) => {
-    const before = HolidayUtil.getHolidays(2027);
-    expect(publishedHolidayTable(text).ok).toBe(false);
-    expect(HolidayUtil.getHolidays(2027)).toEqual(before);
+    ['not JSON', () => '{', 'the document is not JSON'],
+    ['the built-in edition again', () => JSON.stringify(HolidayUtil.buildDocument()), 'version 20251104 is not newer than the table in use (20251104)'],
+    ['a torn record', () => JSON.stringify({ version: 20261110, records: ['2027020110'] }), 'record 0 is not a whole day record: "2027020110"'],
+    ['one more record, of 9999-12-31', () => JSON.stringify({ ...fixture(), records: [...fixture().records, '999912310120271001'] }), /^record 35 lies outside the years 1901-2100/],
+    ['a version of 99999999', () => JSON.stringify({ ...fixture(), version: 99999999 }), 'the version is not a day YYYYMMDD of 1901-2100: 99999999'],
+  ])('refuses %s with its reason, and leaves the table as it was', (_name, text, reason) => {
+    const before = [HolidayUtil.getHolidays(2027), HolidayUtil.getStatutoryHolidays(2090)];
+    const taken = publishedHolidayTable(text());
+    expect(taken.ok).toBe(false);
+    if (!taken.ok) expect(taken.reason).toMatch(reason);
+    expect([HolidayUtil.getHolidays(2027), HolidayUtil.getStatutoryHolidays(2090)]).toEqual(before);
   });
 });

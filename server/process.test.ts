@@ -1,8 +1,9 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdir, mkdtemp, readFile, rm, truncate, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { HolidayUtil } from '@orvelin/engine';
 import { postForm, trickle } from './testing/http';
 
 // The server as `npm start` runs it, in a process of its own: many answers at once, a kill in
@@ -19,16 +20,20 @@ interface Running {
   stopAt: () => number;
 }
 
-/** Starts `server/main.ts`, optionally under a limit of open files, and waits for its address. */
-async function start(feedbackFile: string, fileLimit?: number): Promise<Running> {
-  const node = [process.execPath, '--import', 'tsx', MAIN, root];
+/** Starts `server/main.ts` with settings of its own, optionally under a limit of open files. */
+function spawnServer(env: Record<string, string>, fileLimit?: number): ChildProcess {
+  // As `npm start` runs it: the engine from its sources, not from a build that may be older.
+  const node = [process.execPath, '--conditions=@orvelin/source', '--import', 'tsx', MAIN, root];
   const [command, ...args] = fileLimit ? ['bash', '-c', `ulimit -n ${fileLimit} && exec "$@"`, 'bash', ...node] : node;
-  const child = spawn(command, args, {
-    // Every test client is 127.0.0.1: the limits per client are lifted.
-    env: { ...process.env, PORT: '0', FEEDBACK_FILE: feedbackFile, FEEDBACK_PER_MINUTE: '1000000', MAX_CONNECTIONS_PER_CLIENT: '100000' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(command, args, { env: { ...process.env, PORT: '0', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   children.push(child);
+  return child;
+}
+
+/** Starts `server/main.ts`, optionally under a limit of open files, and waits for its address. */
+async function start(feedbackFile: string, fileLimit?: number, env: Record<string, string> = {}): Promise<Running> {
+  // Every test client is 127.0.0.1: the limits per client are lifted unless a test sets them.
+  const child = spawnServer({ FEEDBACK_FILE: feedbackFile, FEEDBACK_PER_MINUTE: '1000000', MAX_CONNECTIONS_PER_CLIENT: '100000', ...env }, fileLimit);
   let stopped = 0;
   const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null; afterMs: number }>((resolve) =>
     child.once('exit', (code, signal) => resolve({ code, signal, afterMs: Date.now() - stopped })),
@@ -116,5 +121,49 @@ describe('the server process', () => {
     expect(ended.code).toBe(0);
     expect(ended.afterMs).toBeLessThan(4_000);
     await upload.closed;
+  });
+});
+
+/** Runs `server/main.ts` until it ends by itself; killed (and reported as such) after `limitMs`. */
+async function runUntilEnd(env: Record<string, string>, limitMs: number): Promise<{ code: number | null; stderr: string; afterMs: number }> {
+  const started = Date.now();
+  const child = spawnServer({ FEEDBACK_FILE: path.join(dir, 'unused.jsonl'), ...env });
+  let stderr = '';
+  child.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  const killer = setTimeout(() => child.kill('SIGKILL'), limitMs);
+  const code = await new Promise<number | null>((resolve) => child.once('exit', (exitCode) => resolve(exitCode)));
+  clearTimeout(killer);
+  return { code, stderr, afterMs: Date.now() - started };
+}
+
+describe('a hostile holiday table at start', () => {
+  it('refuses each with one line and status 2, without waiting on a FIFO or reading a device or a huge file whole', async () => {
+    const fixture = JSON.parse(await readFile(new URL('../test/fixtures/holidays-2027.json', import.meta.url), 'utf8')) as { version: number; records: string[] };
+    const write = async (name: string, text: string) => {
+      const file = path.join(dir, name);
+      await writeFile(file, text);
+      return file;
+    };
+    const fifo = path.join(dir, 'holidays.fifo');
+    execFileSync('mkfifo', [fifo]);
+    const huge = path.join(dir, 'huge.json');
+    // 400 MB that take no room: a sparse file.
+    await writeFile(huge, '');
+    await truncate(huge, 400 * 1024 * 1024);
+    const cases: [string, string, RegExp][] = [
+      ['a record of 9999-12-31', await write('far.json', JSON.stringify({ ...fixture, records: [...fixture.records, '999912310120271001'] })), /^HOLIDAYS_FILE is refused: record 35 lies outside the years 1901-2100: "999912310120271001"$/],
+      ['a version of 99999999', await write('version.json', JSON.stringify({ ...fixture, version: 99999999 })), /^HOLIDAYS_FILE is refused: the version is not a day YYYYMMDD of 1901-2100: 99999999$/],
+      ['the built-in edition', await write('same.json', JSON.stringify(HolidayUtil.buildDocument())), /^HOLIDAYS_FILE is refused: version 20251104 is not newer than the table in use \(20251104\)$/],
+      ['a FIFO', fifo, /^HOLIDAYS_FILE is refused: not a regular file$/],
+      ['/dev/zero', '/dev/zero', /^HOLIDAYS_FILE is refused: not a regular file$/],
+      ['a folder', dir, /^HOLIDAYS_FILE is refused: not a regular file$/],
+      ['a file of 400 MB', huge, /^HOLIDAYS_FILE is refused: more than 786432 bytes$/],
+      ['a missing file', path.join(dir, 'missing.json'), /^HOLIDAYS_FILE cannot be read: ENOENT/],
+    ];
+    const ends = await Promise.all(cases.map(([, file]) => runUntilEnd({ HOLIDAYS_FILE: file }, 15_000)));
+    cases.forEach(([what, , line], i) => {
+      expect(ends[i].code, what).toBe(2);
+      expect(ends[i].stderr.trimEnd().split('\n'), what).toEqual([expect.stringMatching(line)]);
+    });
   });
 });

@@ -22,14 +22,22 @@ const holidayTable: FastifyPluginAsync<RouteContext> = async (app) => {
 
 let publishedVersion: number = HolidayUtil.HOLIDAY_DATA_VERSION;
 
+/** The version of the table in force: the built-in edition, or the one `publishedHolidayTable` took. */
+export function publishedHolidayVersion(): number {
+  return publishedVersion;
+}
+
 /**
  * Takes in a holiday table newer than the built-in one (an update document's text, e.g. from the
  * HOLIDAYS_FILE setting): the process's table is patched with it, so the calendar feeds use it
- * too, and it is the one published. A document the check refuses changes nothing and is reported.
+ * too, and it is the one published. A document the check refuses, or one no newer than the
+ * built-in table, changes nothing and is reported.
  */
 export function publishedHolidayTable(text: string): { ok: true; version: number } | { ok: false; reason: string } {
-  const read = HolidayUtil.readDocument(text, HolidayUtil.HOLIDAY_DATA_VERSION + 1);
+  const inUse = HolidayUtil.HOLIDAY_DATA_VERSION;
+  const read = HolidayUtil.readDocument(text, inUse);
   if (!read.ok) return { ok: false, reason: read.reason };
+  if (read.document.version === inUse) return { ok: false, reason: `version ${inUse} is not newer than the table in use (${inUse})` };
   HolidayUtil.fix(read.document.records.join(''));
   publishedVersion = read.document.version;
   return { ok: true, version: publishedVersion };

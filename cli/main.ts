@@ -84,6 +84,7 @@ function writeProblem(e: unknown): string {
 export function run(ctx: CliContext): number {
   let text: string;
   let patched = false;
+  let holidayVersion: number | undefined;
   let output: string | null = null;
   try {
     const cmd = parseArgs(ctx.argv);
@@ -96,7 +97,7 @@ export function run(ctx: CliContext): number {
       const [file, source] = option !== undefined ? [option, '--holidays'] : [fromEnv, 'ORVELIN_HOLIDAYS'];
       if (file !== undefined && file !== '') {
         patched = true;
-        applyHolidayFile(file, ctx.readFile ?? readHolidayFile, source);
+        holidayVersion = applyHolidayFile(file, ctx.readFile ?? readHolidayFile, source);
       }
     }
     switch (cmd.kind) {
@@ -125,7 +126,7 @@ export function run(ctx: CliContext): number {
       }
       case 'ics': {
         const { from, to } = icsYears(cmd.from, cmd.to, ctx);
-        text = buildFeed(cmd.feeds, from, to);
+        text = buildFeed(cmd.feeds, from, to, holidayVersion);
         output = cmd.output === '-' ? null : cmd.output;
         break;
       }

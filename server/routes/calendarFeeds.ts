@@ -5,6 +5,7 @@ import { isFeedName, type FeedName } from '../../calendarFeeds/feedNames';
 import { buildFeed } from '../../calendarFeeds/icalendar';
 import { FIRST_YEAR, LAST_YEAR, checkYears, parseYear } from '../../calendarFeeds/years';
 import { type BodyEncoding, preferredEncoding } from '../encoding';
+import { publishedHolidayVersion } from './holidayTable';
 import { sendText } from '../replies';
 import type { RouteContext } from './routeContext';
 
@@ -77,7 +78,7 @@ const calendarFeeds: FastifyPluginAsync<RouteContext> = async (app, { settings }
       // Most recent last, so the first key is the one to drop.
       cache.delete(key);
     } else {
-      found = readyFeed(buildFeed(feed, from, to));
+      found = readyFeed(buildFeed(feed, from, to, publishedHolidayVersion()));
       if (cache.size >= CACHED_FEEDS) cache.delete(cache.keys().next().value!);
     }
     cache.set(key, found);

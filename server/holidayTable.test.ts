@@ -46,6 +46,20 @@ describe('GET /data/holidays.json', () => {
     expect(again.status).toBe(304);
   });
 
+  it('gives each encoding a strong tag of its own, and says on every answer that it varies by encoding', async () => {
+    const server = await serve();
+    const answers = await Promise.all([undefined, 'gzip', 'br'].map((encoding) => call(server.port, '/data/holidays.json', { headers: encoding ? { 'accept-encoding': encoding } : {} })));
+    expect(answers.map((a) => a.headers['content-encoding'])).toEqual([undefined, 'gzip', 'br']);
+    expect(answers.map((a) => a.headers.vary)).toEqual(Array(3).fill('accept-encoding'));
+    expect(new Set(answers.map((a) => a.text)).size).toBe(1);
+    const tags = answers.map((a) => String(a.headers.etag));
+    expect(tags.every((tag) => /^"[\w-]+"$/.test(tag))).toBe(true);
+    expect(new Set(tags).size).toBe(3);
+    // The gzip tag does not revalidate the identity body.
+    expect((await call(server.port, '/data/holidays.json', { headers: { 'if-none-match': tags[1] } })).status).toBe(200);
+    expect((await call(server.port, '/data/holidays.json', { headers: { 'accept-encoding': 'gzip', 'if-none-match': tags[1] } })).status).toBe(304);
+  });
+
   it('publishes a newer table it was started with, and the feeds use it', async () => {
     const text = await readFile(FIXTURE, 'utf8');
     const taken = publishedHolidayTable(text);

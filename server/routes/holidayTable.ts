@@ -1,7 +1,6 @@
-import { createHash } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import { HolidayUtil } from '@orvelin/engine';
-import { matchesTag } from './calendarFeeds';
+import { EncodedBody, sendEncoded } from '../encodedBody';
 import type { RouteContext } from './routeContext';
 
 /**
@@ -10,13 +9,12 @@ import type { RouteContext } from './routeContext';
  * the server was started with, see `publishedHolidayTable`). Clients revalidate it with its ETag.
  */
 const holidayTable: FastifyPluginAsync<RouteContext> = async (app) => {
-  // The table is fixed once the server runs: the document is made once.
-  const body = JSON.stringify(HolidayUtil.buildDocument(publishedVersion));
-  const etag = `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
-  app.get('/data/holidays.json', async (request, reply) => {
-    reply.header('etag', etag).header('cache-control', 'public, max-age=3600');
-    if (matchesTag(request.headers['if-none-match'], etag)) return reply.code(304).send();
-    return reply.type('application/json; charset=utf-8').send(body);
+  // The table is fixed once the server runs: the document and its compressed forms are made once.
+  const body = new EncodedBody(JSON.stringify(HolidayUtil.buildDocument(publishedVersion)), false);
+  await Promise.all([body.body('br', 'best'), body.body('gzip', 'best')]);
+  app.get('/data/holidays.json', { compress: false }, async (request, reply) => {
+    reply.header('cache-control', 'public, max-age=3600');
+    return sendEncoded(request, reply, body, 'application/json; charset=utf-8');
   });
 };
 

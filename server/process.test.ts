@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HolidayUtil } from '@orvelin/engine';
-import { postForm, trickle } from './testing/http';
+import { call, loadWhile, postForm, sleep, trickle } from './testing/http';
 
 // The server as `npm start` runs it, in a process of its own: many answers at once, a kill in
 // the middle of them, and the signals that stop it.
@@ -165,5 +165,31 @@ describe('a hostile holiday table at start', () => {
       expect(ends[i].code, what).toBe(2);
       expect(ends[i].stderr.trimEnd().split('\n'), what).toEqual([expect.stringMatching(line)]);
     });
+  });
+});
+
+describe('the server under load from a few clients', () => {
+  it('keeps answering / while 8 clients ask for feeds of distinct years, none built before', async () => {
+    const server = await start(path.join(dir, 'feeds.jsonl'), undefined, { MAX_CONNECTIONS_PER_CLIENT: '64' });
+    let stop = false;
+    const asked = { feeds: 0, answered: 0 };
+    // Each client walks through ranges of its own, back to back, as fast as the server answers.
+    const clients = Array.from({ length: 8 }, async (_, c) => {
+      for (let i = 0; !stop; i++) {
+        const from = 1901 + ((c * 23 + i * 37) % 181);
+        const feed = ['all', 'holidays', 'festivals', 'terms'][i % 4];
+        asked.feeds++;
+        const answer = await call(server.port, `/calendar/${feed}.ics?from=${from}&to=${from + 19 - (i % 7)}`, { from: `127.0.0.${2 + c}`, timeoutMs: 10_000 }).catch(() => null);
+        if (answer?.status === 200) asked.answered++;
+      }
+    });
+    await sleep(300);
+    const home = await loadWhile(server.port, '/', { forMs: 5_000, everyMs: 50, timeoutMs: 2_000, from: '127.0.0.20' });
+    stop = true;
+    await Promise.all(clients);
+    console.log(`feeds under load: ${asked.feeds} feeds asked (${asked.answered} answered); / answered ${home.answered} of ${home.loads}, p50 ${home.p50.toFixed(1)} ms`);
+    expect(asked.feeds).toBeGreaterThan(8 * 15);
+    expect(home.answered / home.loads).toBeGreaterThanOrEqual(0.95);
+    expect(home.p50).toBeLessThan(150);
   });
 });

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { STALLED_AFTER_MS } from './connectionLimits';
 import { precompress } from './precompress';
 import { CONTENT_SECURITY_POLICY } from './securityHeaders';
 import { startWebServer, type WebServer, type WebServerOptions } from './startServer';
@@ -246,6 +247,69 @@ describe('slow clients and shutdown', () => {
     expect(Math.min(first, second)).toBeGreaterThanOrEqual(350);
     expect(Math.max(first, second)).toBeLessThan(1_500);
     expect((await call(server.port, '/')).status).toBe(200);
+  });
+
+  // Connections that hold a place without using it, as an attacker opens them by the hundred.
+  const holders = {
+    'bare TCP': { head: '', trickle: false },
+    'slow headers': { head: 'GET / HTTP/1.1\r\nHost: localhost\r\nX-Slow: ', trickle: true },
+    'a slow body': { head: 'POST /api/feedback HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 10000\r\n\r\n', trickle: true },
+    'idle keep-alive': { head: 'GET / HTTP/1.1\r\nHost: localhost\r\n\r\n', trickle: false },
+  } as const;
+  interface Held {
+    socket: net.Socket;
+    from: string;
+    isClosed: boolean;
+    closed: Promise<number>;
+  }
+  const hold = (port: number, from: string, kind: keyof typeof holders) =>
+    new Promise<Held>((resolve) => {
+      const socket = net.connect({ port, host: '127.0.0.1', localAddress: from });
+      socket.on('error', () => {}).resume();
+      const t = Date.now();
+      const held: Held = { socket, from, isClosed: false, closed: new Promise<number>((done) => socket.on('close', () => done(Date.now() - t))) };
+      void held.closed.then(() => (held.isClosed = true));
+      socket.on('connect', () => {
+        if (holders[kind].head) socket.write(holders[kind].head);
+        const timer = holders[kind].trickle ? setInterval(() => socket.writable && socket.write('a'), 100) : undefined;
+        void held.closed.then(() => clearInterval(timer));
+        resolve(held);
+      });
+    });
+
+  it.each(Object.keys(holders) as (keyof typeof holders)[])(
+    'takes a newcomer in when %s from two addresses fill every place, and keeps those addresses from taking places back',
+    async (kind) => {
+      const server = await serve({ maxConnections: 6, headersTimeoutMs: 5_000, requestTimeoutMs: 10_000 });
+      const held = await Promise.all(Array.from({ length: 6 }, (_, i) => hold(server.port, `127.0.0.${2 + (i % 2)}`, kind)));
+      try {
+        await sleep(STALLED_AFTER_MS + 150);
+        // Another address gets its page, in the place of one that was held without use.
+        expect((await call(server.port, '/', { from: '127.0.0.9', timeoutMs: 2_000 })).status).toBe(200);
+        if (kind !== 'idle keep-alive') {
+          // The address that lost its place takes the free one back; one more of either is then
+          // closed at once: neither holds fewer than the other.
+          const lost = held.filter((h) => h.isClosed).map((h) => h.from);
+          expect(lost).toHaveLength(1);
+          held.push(await hold(server.port, lost[0], kind));
+          await sleep(50);
+          const again = await hold(server.port, lost[0] === '127.0.0.2' ? '127.0.0.3' : '127.0.0.2', kind);
+          expect(await again.closed).toBeLessThan(300);
+        }
+      } finally {
+        for (const { socket } of held) socket.destroy();
+      }
+    },
+  );
+
+  it('never closes a connection whose request is being answered to make room', async () => {
+    const server = await serve({ maxConnections: 2 });
+    // Two feeds of years not written yet keep both places busy while they are built.
+    const busy = ['2001', '2041'].map((from) => call(server.port, `/calendar/all.ics?from=${from}&to=${Number(from) + 19}`, { from: '127.0.0.2' }));
+    await sleep(30);
+    const extra = await hold(server.port, '127.0.0.9', 'bare TCP');
+    expect(await extra.closed).toBeLessThan(300);
+    expect((await Promise.all(busy)).map((a) => a.status)).toEqual([200, 200]);
   });
 
   it('shuts down within its grace time although an upload is still trickling in', async () => {

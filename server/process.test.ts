@@ -1,5 +1,6 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdir, mkdtemp, readFile, rm, truncate, writeFile } from 'node:fs/promises';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -168,7 +169,55 @@ describe('a hostile holiday table at start', () => {
   });
 });
 
+/** Connections from an address that send the start of a request and then a byte now and then, opened again as the server closes them. */
+function slowHeaders(port: number, from: string, count: number): { opened: () => number; stop: () => void } {
+  let stopped = false;
+  let opened = 0;
+  const sockets = new Set<net.Socket>();
+  const open = () => {
+    if (stopped) return;
+    opened++;
+    const socket = net.connect({ port, host: '127.0.0.1', localAddress: from });
+    sockets.add(socket);
+    let timer: NodeJS.Timeout | undefined;
+    socket.on('connect', () => {
+      socket.write('GET / HTTP/1.1\r\nHost: localhost\r\nX-Slow: ');
+      timer = setInterval(() => socket.writable && socket.write('a'), 500);
+    });
+    socket.on('error', () => {}).resume();
+    socket.on('close', () => {
+      clearInterval(timer);
+      sockets.delete(socket);
+      setTimeout(open, 20);
+    });
+  };
+  for (let i = 0; i < count; i++) open();
+  return {
+    opened: () => opened,
+    stop: () => {
+      stopped = true;
+      for (const socket of sockets) socket.destroy();
+    },
+  };
+}
+
 describe('the server under load from a few clients', () => {
+  it('keeps answering / while 12 addresses hold 64 slow-header connections each', async () => {
+    // The limits as they are by default: 512 connections, 64 of one address.
+    const server = await start(path.join(dir, 'slow.jsonl'), undefined, { MAX_CONNECTIONS_PER_CLIENT: '64' });
+    const attackers = Array.from({ length: 12 }, (_, i) => slowHeaders(server.port, `127.0.0.${30 + i}`, 64));
+    try {
+      await sleep(1_500);
+      const home = await loadWhile(server.port, '/', { forMs: 5_000, everyMs: 50, timeoutMs: 2_000, from: '127.0.0.99' });
+      const opened = attackers.reduce((sum, a) => sum + a.opened(), 0);
+      console.log(`slow headers: ${opened} attacking connections opened; / answered ${home.answered} of ${home.loads}, p50 ${home.p50.toFixed(1)} ms`);
+      expect(opened).toBeGreaterThanOrEqual(12 * 64);
+      expect(home.answered / home.loads).toBeGreaterThanOrEqual(0.9);
+    } finally {
+      for (const attacker of attackers) attacker.stop();
+    }
+  });
+
   it('keeps answering / while 8 clients ask for feeds of distinct years, none built before', async () => {
     const server = await start(path.join(dir, 'feeds.jsonl'), undefined, { MAX_CONNECTIONS_PER_CLIENT: '64' });
     let stop = false;

@@ -46,6 +46,7 @@ async function startServer(): Promise<Served> {
       FEEDBACK_FILE: path.join(scratch, 'feedback.jsonl'),
       // Measured: storing answers and serving, not turning away the one client the benchmark is.
       FEEDBACK_PER_MINUTE: '100000000',
+      FEEDBACK_TOTAL_PER_MINUTE: '1000000000',
       MAX_CONNECTIONS_PER_CLIENT: '100000',
     },
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -26,6 +26,7 @@ export async function buildApp(settings: ServerSettings): Promise<{ app: Fastify
     // Connections that stay idle are closed at once on shutdown; those under way get a grace time.
     forceCloseConnections: 'idle',
     bodyLimit: 16 * 1024,
+    trustProxy: settings.trustProxy.length > 0 ? [...settings.trustProxy] : false,
     routerOptions: { maxParamLength: 200 },
   });
   const answers = new AnswerStore({ file: settings.feedbackFile, maxBytes: settings.feedbackMaxBytes, openFile: settings.openFeedbackFile });

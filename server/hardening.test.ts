@@ -21,7 +21,7 @@ let servers = 0;
 /** A server of the test build; `answersFile` is its own answers file unless one is given. */
 async function serve(options: Partial<WebServerOptions> = {}): Promise<WebServer> {
   answersFile = path.join(dir, `answers-${++servers}.jsonl`);
-  const server = await startWebServer({ root, port: 0, feedbackFile: answersFile, feedbackPerMinute: 1000, maxConnectionsPerClient: 1000, ...options });
+  const server = await startWebServer({ root, port: 0, feedbackFile: answersFile, feedbackPerMinute: 1000, feedbackTotalPerMinute: 1_000_000, maxConnectionsPerClient: 1000, ...options });
   started.push(server);
   return server;
 }
@@ -66,10 +66,39 @@ describe('filling the disk through the feedback form', () => {
     const refused = await postForm(server.port, 'opinion=late');
     expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
     expect(Number(refused.headers['retry-after'])).toBeLessThanOrEqual(60);
-    expect(refused.text).toMatch(/^Too many requests: try again in \d+ s\n$/);
+    expect(refused.text).toMatch(/^提交太频繁，请 \d+ 秒后再试\n$/);
     expect((await lines(file)).filter(Boolean)).toHaveLength(3);
     // The rest of the server is not limited.
     expect((await call(server.port, '/docs/page.html')).status).toBe(200);
+  });
+
+  it('stores no more than the budget of a minute when many addresses post at once, and says when to come back', async () => {
+    const server = await serve({ feedbackPerMinute: 5, feedbackTotalPerMinute: 12 });
+    const file = answersFile;
+    const posts = Array.from({ length: 40 }, (_, i) => call(server.port, '/api/feedback', {
+      method: 'POST', body: `opinion=post-${i}`, from: `127.0.0.${10 + (i % 8)}`, headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    }));
+    const answers = await Promise.all(posts);
+    expect(answers.filter((a) => a.status === 303)).toHaveLength(12);
+    const refused = answers.filter((a) => a.status !== 303);
+    expect(new Set(refused.map((a) => a.status))).toEqual(new Set([503]));
+    for (const a of refused) {
+      expect(a.text).toMatch(/^此刻提交的问卷太多，请 \d+ 秒后再试\n$/);
+      expect(Number(a.headers['retry-after'])).toBeGreaterThanOrEqual(1);
+      expect(Number(a.headers['retry-after'])).toBeLessThanOrEqual(60);
+    }
+    expect((await lines(file)).filter(Boolean)).toHaveLength(12);
+  });
+
+  it('counts a client behind a trusted proxy by the address the proxy names, and believes no other sender', async () => {
+    const viaProxy = (port: number, client: string) => postForm(port, 'opinion=x', { 'x-forwarded-for': client });
+    const behind = await serve({ feedbackPerMinute: 1, trustProxy: ['127.0.0.1'] });
+    expect((await viaProxy(behind.port, '203.0.113.1')).status).toBe(303);
+    expect((await viaProxy(behind.port, '203.0.113.1')).status).toBe(429);
+    expect((await viaProxy(behind.port, '203.0.113.2')).status).toBe(303);
+    const direct = await serve({ feedbackPerMinute: 1 });
+    expect((await viaProxy(direct.port, '203.0.113.1')).status).toBe(303);
+    expect((await viaProxy(direct.port, '203.0.113.2')).status).toBe(429);
   });
 
   it('refuses answers with 507 once the answers file is at its cap, keeping whole lines only', async () => {
@@ -189,7 +218,7 @@ describe('the answers file', () => {
     expect((await postForm(server.port, 'opinion=first')).status).toBe(303);
     const full = await postForm(server.port, 'opinion=lost');
     expect(full.status).toBe(507);
-    expect(full.text).toBe('Feedback cannot be stored now\n');
+    expect(full.text).toBe('问卷暂时无法保存，请稍后再试\n');
     expect((await postForm(server.port, 'opinion=third')).status).toBe(303);
     expect((await lines(file)).map((line) => (line ? JSON.parse(line).answers.opinion : line))).toEqual(['first', 'third', '']);
     expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('lost'));
@@ -402,7 +431,7 @@ describe('content types of the form', () => {
     const server = await serve();
     const answer = await postForm(server.port, body, { 'content-type': type });
     expect(answer.status).toBe(status);
-    if (status === 415) expect(answer.text).toBe('Unsupported content type\n');
+    if (status === 415) expect(answer.text).toBe('问卷只能以表单或 JSON 提交\n');
   });
 
   it('takes no compressed body and no body without a type', async () => {

@@ -1,5 +1,5 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm, truncate, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rename, rm, truncate, writeFile } from 'node:fs/promises';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -34,7 +34,10 @@ function spawnServer(env: Record<string, string>, fileLimit?: number): ChildProc
 /** Starts `server/main.ts`, optionally under a limit of open files, and waits for its address. */
 async function start(feedbackFile: string, fileLimit?: number, env: Record<string, string> = {}): Promise<Running> {
   // Every test client is 127.0.0.1: the limits per client are lifted unless a test sets them.
-  const child = spawnServer({ FEEDBACK_FILE: feedbackFile, FEEDBACK_PER_MINUTE: '1000000', MAX_CONNECTIONS_PER_CLIENT: '100000', ...env }, fileLimit);
+  const child = spawnServer(
+    { FEEDBACK_FILE: feedbackFile, FEEDBACK_PER_MINUTE: '1000000', FEEDBACK_TOTAL_PER_MINUTE: '1000000', MAX_CONNECTIONS_PER_CLIENT: '100000', ...env },
+    fileLimit,
+  );
   let stopped = 0;
   const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null; afterMs: number }>((resolve) =>
     child.once('exit', (code, signal) => resolve({ code, signal, afterMs: Date.now() - stopped })),
@@ -110,6 +113,42 @@ describe('the server process', () => {
     expect(new Set(stored).size).toBe(stored.length);
     expect(acknowledged.filter((id) => !stored.includes(id))).toEqual([]);
     expect(stored[stored.length - 1]).toBe('after-restart');
+  });
+
+  it('stops a fill from 40 addresses at the budget of a minute', async () => {
+    const file = path.join(dir, 'budget.jsonl');
+    const server = await start(file, undefined, { FEEDBACK_PER_MINUTE: '5', FEEDBACK_TOTAL_PER_MINUTE: '20' });
+    const statuses = await Promise.all(
+      Array.from({ length: 200 }, (_, i) =>
+        call(server.port, '/api/feedback', { method: 'POST', body: `opinion=fill-${i}`, from: `127.0.1.${1 + (i % 40)}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } }).then(
+          (a) => a.status,
+          () => 0,
+        ),
+      ),
+    );
+    expect(statuses.filter((status) => status === 303)).toHaveLength(20);
+    expect(statuses.filter((status) => status !== 303 && status !== 503)).toEqual([]);
+    expect((await storedLines(file)).filter(Boolean)).toHaveLength(20);
+  });
+
+  it('takes answers again at once when the full answers file is moved away or emptied', async () => {
+    const file = path.join(dir, 'rotated.jsonl');
+    const server = await start(file, undefined, { FEEDBACK_MAX_MB: '0.001' });
+    const post = (i: number | string) => postForm(server.port, `opinion=${i}`).then((a) => a.status);
+    const fill = async () => {
+      for (let i = 0; i < 100; i++) if ((await post(`fill-${i}`)) === 507) return i;
+      throw new Error('the cap was never reached');
+    };
+    expect(await fill()).toBeGreaterThan(5);
+    await rename(file, `${file}.1`);
+    expect(await post('after-rotation')).toBe(303);
+    expect((await storedLines(file)).filter(Boolean).map((line) => JSON.parse(line).answers.opinion)).toEqual(['after-rotation']);
+    expect(await fill()).toBeGreaterThan(5);
+    await truncate(file, 0);
+    expect(await post('after-emptying')).toBe(303);
+    expect((await storedLines(file)).filter(Boolean).map((line) => JSON.parse(line).answers.opinion)).toEqual(['after-emptying']);
+    // The rotated file keeps what it held, whole lines only.
+    expect((await readFile(`${file}.1`, 'utf8')).endsWith('\n')).toBe(true);
   });
 
   it.each(['SIGTERM', 'SIGINT'] as const)('ends within a few seconds of %s although an upload is still trickling in', async (signal) => {

@@ -9,7 +9,7 @@ import { STALLED_AFTER_MS } from './connectionLimits';
 import { precompress } from './precompress';
 import { CONTENT_SECURITY_POLICY } from './securityHeaders';
 import { startWebServer, type WebServer, type WebServerOptions } from './startServer';
-import { call, postForm, rawRequest, sleep, trickle } from './testing/http';
+import { call, parseAnswer, postForm, rawExchange, rawRequest, sleep, trickle } from './testing/http';
 
 // The findings of a probe of the server as it was, each with the behaviour that mends it.
 let dir: string;
@@ -438,6 +438,40 @@ describe('content types of the form', () => {
     const server = await serve();
     expect((await postForm(server.port, 'opinion=x', { 'content-encoding': 'gzip' })).status).toBe(415);
     expect((await call(server.port, '/api/feedback', { method: 'POST', body: 'opinion=x' })).status).toBe(415);
+  });
+});
+
+describe('answers made before the server\'s own hooks', () => {
+  const SECURITY = ['content-security-policy', 'x-frame-options', 'x-content-type-options', 'referrer-policy', 'cross-origin-resource-policy'];
+  const host = 'Host: localhost\r\n';
+  it.each([
+    ['a path that cannot be decoded', `GET /%ff<script>xecho17</script> HTTP/1.1\r\n${host}\r\n`, '400 Bad Request', 'Bad request'],
+    ['the same for a host it does not serve', `GET /%ff<script>xecho17</script> HTTP/1.1\r\nHost: xecho17.example\r\n\r\n`, '421 Misdirected Request', 'Unknown host'],
+    ['a negative Content-Length', `POST /api/feedback HTTP/1.1\r\n${host}Content-Length: -1\r\n\r\nxecho17`, '400 Bad Request', 'Bad request'],
+    ['Content-Length beside Transfer-Encoding', `POST /api/feedback HTTP/1.1\r\n${host}Content-Length: 3\r\nTransfer-Encoding: chunked\r\nX-Note: xecho17\r\n\r\n0\r\n\r\n`, '400 Bad Request', 'Bad request'],
+    ['headers too large', `GET / HTTP/1.1\r\n${host}X-Big: xecho17${'a'.repeat(20_000)}\r\n\r\n`, '431 Request Header Fields Too Large', 'Request headers too large'],
+    ['two Host headers', `GET / HTTP/1.1\r\n${host}Host: xecho17.example\r\nConnection: close\r\n\r\n`, '400 Bad Request', 'Bad request'],
+    ['no Host at all', `GET /xecho17 HTTP/1.1\r\nConnection: close\r\n\r\n`, '400 Bad Request', 'Bad request'],
+  ])('answers %s with the security headers of every answer and one line that repeats nothing', async (_what, bytes, status, text) => {
+    const server = await serve();
+    const usual = await call(server.port, '/');
+    const answer = parseAnswer(await rawExchange(server.port, bytes, true));
+    expect(answer.status).toBe(`HTTP/1.1 ${status}`);
+    expect(answer.body).toBe(`${text}\n`);
+    expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
+    for (const name of SECURITY) expect(answer.headers[name], name).toBe(usual.headers[name]);
+    expect(answer.body + JSON.stringify(answer.headers)).not.toContain('xecho17');
+  });
+
+  it('sends the whole file when If-Range holds a weak tag, and the range when it holds the file\'s date', async () => {
+    const server = await serve();
+    const whole = await call(server.port, '/docs/page.html');
+    const weak = await call(server.port, '/docs/page.html', { headers: { range: 'bytes=0-9', 'if-range': String(whole.headers.etag) } });
+    expect(weak.status).toBe(200);
+    expect(weak.text).toBe(whole.text);
+    const dated = await call(server.port, '/docs/page.html', { headers: { range: 'bytes=0-9', 'if-range': String(whole.headers['last-modified']) } });
+    expect(dated.status).toBe(206);
+    expect(dated.text).toBe(whole.text.slice(0, 10));
   });
 });
 

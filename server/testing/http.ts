@@ -43,19 +43,32 @@ export function postForm(port: number, form: string, headers: Record<string, str
   return call(port, '/api/feedback', { method: 'POST', body: form, headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers } });
 }
 
-/** Writes bytes to the server as they stand and gives back the status line of the answer. */
-export function rawRequest(port: number, bytes: string, endEarly = false): Promise<string> {
+/** Writes bytes to the server as they stand and gives back the whole answer as it came, once the server closes. */
+export function rawExchange(port: number, bytes: string, endEarly = false): Promise<string> {
   return new Promise((resolve, reject) => {
     const socket = net.connect(port, '127.0.0.1');
     let answer = '';
     socket.on('data', (chunk: Buffer) => (answer += chunk.toString('utf8')));
-    socket.on('close', () => resolve(answer.split('\r\n')[0]));
+    socket.on('close', () => resolve(answer));
     socket.on('error', reject);
     // Ending early: the bytes go out, then the sender is gone before the body is complete.
     socket.write(bytes, () => {
       if (endEarly) socket.end();
     });
   });
+}
+
+/** Writes bytes to the server as they stand and gives back the status line of the answer. */
+export async function rawRequest(port: number, bytes: string, endEarly = false): Promise<string> {
+  return (await rawExchange(port, bytes, endEarly)).split('\r\n')[0];
+}
+
+/** An answer as it came on the wire: its status line, its headers (names in lower case) and its body. */
+export function parseAnswer(raw: string): { status: string; headers: Record<string, string>; body: string } {
+  const end = raw.indexOf('\r\n\r\n');
+  const [status, ...lines] = raw.slice(0, end < 0 ? raw.length : end).split('\r\n');
+  const headers = Object.fromEntries(lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]));
+  return { status, headers, body: end < 0 ? '' : raw.slice(end + 4) };
 }
 
 /** A connection that sends the start of a request and then a byte now and then, as a slow attacker would. */

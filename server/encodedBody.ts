@@ -50,6 +50,8 @@ export class EncodedBody {
   readonly identity: Buffer;
   private readonly hash: string;
   private readonly bodies = new Map<BodyEncoding, Promise<Buffer>>();
+  /** The bodies made so far, to be sent without waiting on their promise. */
+  private readonly made = new Map<BodyEncoding, Buffer>();
   private readonly best = new Set<BodyEncoding>();
 
   constructor(
@@ -59,6 +61,12 @@ export class EncodedBody {
     this.identity = Buffer.from(text, 'utf8');
     this.hash = createHash('sha256').update(this.identity).digest('base64url').slice(0, 27);
     this.bodies.set('identity', Promise.resolve(this.identity));
+    this.made.set('identity', this.identity);
+  }
+
+  /** The body in an encoding when it is made already. */
+  ready(encoding: BodyEncoding): Buffer | undefined {
+    return this.made.get(encoding);
   }
 
   tag(encoding: BodyEncoding): string {
@@ -72,8 +80,11 @@ export class EncodedBody {
       found = compressed(this.identity, encoding as Exclude<BodyEncoding, 'identity'>, level);
       if (level === 'best') this.best.add(encoding);
       this.bodies.set(encoding, found);
-      // A failure is not kept: the next request tries again.
-      found.catch(() => this.bodies.delete(encoding));
+      found.then(
+        (body) => this.made.set(encoding, body),
+        // A failure is not kept: the next request tries again.
+        () => this.bodies.delete(encoding),
+      );
     }
     return found;
   }
@@ -81,16 +92,20 @@ export class EncodedBody {
   /**
    * Compresses an encoding made at the dynamic level again at the best one, and sends that from
    * then on; a weak body only, since its bytes change. One body at a time in the whole server:
-   * while one is being tightened, others are left as they are. Resolves when done (or at once
-   * when there is nothing to do).
+   * while one is being tightened, others are left as they are.
    */
-  async tighten(encoding: Exclude<BodyEncoding, 'identity'>): Promise<void> {
-    if (!this.weak || this.best.has(encoding) || !this.bodies.has(encoding) || tightening) return;
+  tighten(encoding: Exclude<BodyEncoding, 'identity'>): void {
+    if (!this.weak || this.best.has(encoding) || !this.made.has(encoding) || tightening) return;
     tightening = true;
     this.best.add(encoding);
+    void this.compressAgain(encoding);
+  }
+
+  private async compressAgain(encoding: Exclude<BodyEncoding, 'identity'>): Promise<void> {
     try {
       const tighter = encoding === 'br' ? await brotli(this.identity, brotliOptions(this.identity, 'best')) : await gzipped(this.identity, { level: GZIP_LEVEL.best });
       this.bodies.set(encoding, Promise.resolve(tighter));
+      this.made.set(encoding, tighter);
     } catch {
       this.best.delete(encoding);
     } finally {
@@ -110,5 +125,5 @@ export async function sendEncoded(request: FastifyRequest, reply: FastifyReply, 
   reply.header('etag', etag).header('vary', 'accept-encoding');
   if (matchesTag(request.headers['if-none-match'], etag)) return reply.code(304).send();
   if (encoding !== 'identity') reply.header('content-encoding', encoding);
-  return reply.type(type).send(await body.body(encoding));
+  return reply.type(type).send(body.ready(encoding) ?? (await body.body(encoding)));
 }

@@ -57,27 +57,29 @@ const calendarFeeds: FastifyPluginAsync<RouteContext> = async (app, { settings }
     return new EncodedBody(assembleFeed(kinds, parts), true);
   };
 
-  const feedOf = async (feed: FeedName, from: number, to: number, client: string): Promise<EncodedBody> => {
-    const key = `${feed} ${from} ${to}`;
+  const keptFeed = (key: string): EncodedBody | undefined => {
     const found = cache.get(key);
     if (found) {
       // Most recent last, so the first key is the one to drop.
       cache.delete(key);
       cache.set(key, found);
-      void found.tighten('br');
-      return found;
+      found.tighten('br');
     }
+    return found;
+  };
+
+  const newFeed = async (key: string, feed: FeedName, from: number, to: number, client: string): Promise<EncodedBody> => {
     let pending = assembling.get(key);
     if (!pending) {
       pending = assemble(feed, from, to, client).finally(() => assembling.delete(key));
       assembling.set(key, pending);
     }
-    const made = await pending;
+    const body = await pending;
     if (!cache.has(key)) {
       if (cache.size >= CACHED_FEEDS) cache.delete(cache.keys().next().value!);
-      cache.set(key, made);
+      cache.set(key, body);
     }
-    return made;
+    return body;
   };
 
   app.get<{ Params: { file: string }; Querystring: Record<string, unknown> }>('/calendar/:file', { compress: false }, async (request, reply) => {
@@ -85,9 +87,10 @@ const calendarFeeds: FastifyPluginAsync<RouteContext> = async (app, { settings }
     if (name === undefined || !isFeedName(name)) return sendText(reply, 400, 'Unknown feed: holidays, festivals, terms or all (.ics)');
     const years = yearsAsked(request.query, chinaYear(settings.now()));
     if ('problem' in years) return sendText(reply, 400, years.problem);
-    let feed: EncodedBody;
+    const key = `${name} ${years.from} ${years.to}`;
+    let feed = keptFeed(key);
     try {
-      feed = await feedOf(name, years.from, years.to, request.ip);
+      feed ??= await newFeed(key, name, years.from, years.to, request.ip);
     } catch (error) {
       if (!(error instanceof BuildRefused)) throw error;
       // Years not written yet cost a few milliseconds each: a client waits for its own builds first.

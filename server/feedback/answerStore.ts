@@ -46,6 +46,8 @@ export class AnswerStore {
   private regular = true;
   /** Whether answers are being refused for want of room: said once in the log, until one is stored again. */
   private full = false;
+  /** When the file at the path was last compared with the one open. */
+  private lookedAt = 0;
   private queue: Pending[] = [];
   /** The writer while one runs: the one place that writes to the file. */
   private draining: Promise<void> | null = null;
@@ -138,9 +140,14 @@ export class AnswerStore {
   /**
    * The handle to write the next batch through, with the file's size read from the file itself:
    * an operator who empties the file, or moves it away (rotation), makes room at once, and a
-   * file moved away or replaced is given up for a new one at the path.
+   * file moved away or replaced is given up for a new one at the path. Looked at before every
+   * batch while answers are refused for want of room, else at most once a second (a rotated
+   * file takes the answers of that second at most).
    */
   private async current(handle: AppendHandle): Promise<AppendHandle> {
+    const at = Date.now();
+    if (!this.full && at - this.lookedAt < 1_000) return handle;
+    this.lookedAt = at;
     const [atPath, held] = await Promise.all([stat(this.options.file).catch(() => null), handle.stat()]);
     if (atPath === null || atPath.ino !== held.ino || atPath.dev !== held.dev) {
       this.log('feedback store: the answers file was moved or replaced; answers go to a new one');

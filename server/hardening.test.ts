@@ -1,4 +1,4 @@
-import { lstat, mkdir, mkdtemp, readFile, readdir, readlink, rm, symlink, writeFile } from 'node:fs/promises';
+import { lstat, mkdir, mkdtemp, readFile, readdir, readlink, rename, rm, symlink, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -173,6 +173,18 @@ describe('the answers file', () => {
     const stored = (await lines(file)).slice(0, -1).map((line) => JSON.parse(line).answers.opinion as string);
     expect(stored.sort()).toEqual(Array.from({ length: 300 }, (_, i) => `答案 ${i} ${'长'.repeat(i % 50)}`).sort());
     if (existsSync('/proc/self/fd')) expect(await handlesOnFile()).toBe(1);
+  });
+
+  it('writes to a new file at its path once the old one is moved away, within a second', async () => {
+    const server = await serve();
+    const file = answersFile;
+    expect((await postForm(server.port, 'opinion=before')).status).toBe(303);
+    await rename(file, `${file}.old`);
+    await sleep(1_100);
+    expect((await postForm(server.port, 'opinion=after')).status).toBe(303);
+    expect((await lines(`${file}.old`)).filter(Boolean).map((line) => JSON.parse(line).answers.opinion)).toEqual(['before']);
+    expect((await lines(file)).filter(Boolean).map((line) => JSON.parse(line).answers.opinion)).toEqual(['after']);
+    expect((await lstat(file)).mode & 0o777).toBe(0o600);
   });
 
   it('cuts a torn last line off when it starts, so the next answer is a line of its own', async () => {

@@ -95,7 +95,7 @@ describe('the holiday feed past the last notice of the table', () => {
     expect(events.filter((e) => e.summary.endsWith('调休上班'))).toEqual([]);
     const spring = events.find((e) => e.summary === '春节 放假（法定）');
     expect(spring).toMatchObject({ start: '2027-02-05', end: '2027-02-09', allDay: true });
-    expect(spring?.description).toBe('春节：2027-02-05 至 2027-02-08 为法定假日，共 4 天（法定假日，调休安排尚未公布）。');
+    expect(spring?.description).toBe('春节：2027-02-05 至 2027-02-08 为法定假日，共 4 天（法定节假日，放假安排尚未公布）。');
     expect(events.find((e) => e.summary === '元旦节 放假（法定）')).toMatchObject({ start: '2027-01-01', end: '2027-01-02' });
 
     // Once the year's notice is in the table, the same UID carries the arranged run.

@@ -16,7 +16,7 @@ function recordsAround(from: number, to: number): Holiday[] {
 }
 
 /** What a statutory day off of a year whose arrangement is not out yet says of itself. */
-export const STATUTORY_NOTE = '法定假日，调休安排尚未公布';
+export const STATUTORY_NOTE = '法定节假日，放假安排尚未公布';
 
 /**
  * The statutory days off of the years after the table's last notice: off by law, whatever the

@@ -63,7 +63,7 @@ describe('orvelin as a child process', () => {
 
   it('writes an iCalendar file with -o, the same text it prints', () => {
     const file = join(dir, 'feed.ics');
-    const args = ['ics', '--from', '2025', '--to', '2025', '--holidays'];
+    const args = ['ics', '--from', '2025', '--to', '2025', '--only', 'holidays'];
     expect(orvelin([...args, '-o', file])).toEqual({ code: 0, stdout: '', stderr: '' });
     const printed = orvelin(args);
     expect(readFileSync(file, 'utf8')).toBe(printed.stdout);

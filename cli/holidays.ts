@@ -36,9 +36,9 @@ export function arrangementOf(year: number): Arrangement {
   return year > HolidayUtil.getReach().lastNoticeYear ? 'pending' : 'absent';
 }
 
-/** How a statutory-only day is described, by the arrangement of its year. */
-export function statutoryWords(arrangement: Arrangement): string {
-  return arrangement === 'pending' ? '法定假日，调休安排尚未公布' : '法定假日，调休安排不在假日表内';
+/** Why the days around a statutory-only day are not known, by the arrangement of its year: "放假安排尚未公布". */
+export function arrangementWords(arrangement: Arrangement): string {
+  return arrangement === 'pending' ? '放假安排尚未公布' : '放假安排不在假日表内';
 }
 
 const PROBLEMS: Record<Exclude<HolidayDocumentCheck, { ok: true }>['problem'], string> = {

@@ -2,10 +2,12 @@ import { version } from '../package.json';
 import { buildFeed } from '../calendarFeeds/icalendar';
 import { LAST_YEAR } from '../calendarFeeds/years';
 import { parseArgs } from './args';
+import { COMMAND_TABLE } from './commands';
+import { completionScript } from './completion/script';
 import { buildDayReport } from './dayReport';
 import { formatDay } from './dayText';
 import { type CivilDateTime, checkInRange, civilOf, parseDateTime } from './dateInput';
-import { HELP } from './help';
+import { helpText } from './help';
 import { applyHolidayFile } from './holidays';
 import { buildMonthReport } from './monthReport';
 import { formatMonth } from './monthText';
@@ -86,14 +88,14 @@ export function run(ctx: CliContext): number {
   let patched = false;
   let holidayVersion: number | undefined;
   let output: string | null = null;
+  const notes: string[] = [];
   try {
-    const cmd = parseArgs(ctx.argv);
+    const cmd = parseArgs(ctx.argv, (note) => notes.push(note));
     const style = { color: wantsColor(ctx.isTTY, ctx.env) };
     if (cmd.kind === 'day' || cmd.kind === 'month' || cmd.kind === 'pick' || cmd.kind === 'ics') {
-      // The option wins over the environment; an empty setting is no setting. For ics, --holidays
-      // names a feed, so only the environment can give it a table.
+      // The option wins over the environment; an empty setting is no setting.
       const fromEnv = ctx.env.ORVELIN_HOLIDAYS;
-      const option = cmd.kind === 'ics' ? undefined : cmd.holidays;
+      const option = cmd.holidays;
       const [file, source] = option !== undefined ? [option, '--holidays'] : [fromEnv, 'ORVELIN_HOLIDAYS'];
       if (file !== undefined && file !== '') {
         patched = true;
@@ -102,7 +104,10 @@ export function run(ctx: CliContext): number {
     }
     switch (cmd.kind) {
       case 'help':
-        text = HELP;
+        text = helpText(COMMAND_TABLE, cmd.command);
+        break;
+      case 'completion':
+        text = completionScript(COMMAND_TABLE, cmd.shell);
         break;
       case 'version':
         text = `${version}\n`;
@@ -151,8 +156,12 @@ export function run(ctx: CliContext): number {
       ctx.stderr(`orvelin: 无法写入 ${shown(output)}：${writeProblem(e)}\n`);
       return 1;
     }
-    return 0;
+  } else {
+    ctx.stdout(text);
   }
-  ctx.stdout(text);
+  // Said once the command has done its work, so that a refusal stays one line.
+  for (const note of new Set(notes)) {
+    ctx.stderr(`orvelin: 提示：${note}\n`);
+  }
   return 0;
 }

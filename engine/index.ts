@@ -10,6 +10,7 @@ export { Lunar } from './lunar/Lunar';
 export type { LunarFields } from './lunar/Lunar';
 export { LunarUtil } from './lunar/LunarUtil';
 export type { YiDay, YiDayFilter } from './lunar/yiDays';
+export type { AnniversaryDay, AnniversaryRule } from './lunar/anniversaries';
 export type { JieQiKey } from './lunar/termKeys';
 export type { JieName, QiName, JieQiName } from './lunar/termNames';
 export { TermInstant } from './lunar/TermInstant';

@@ -15,6 +15,7 @@ import { chong, chongDesc, chongGan, chongGanTie, chongShengXiao, sha } from './
 import { dayInChinese, monthInChinese, seasonOfMonth, yearInChinese, yueXiangOfDay } from './chineseWriting';
 import { dayPositionTai, monthPositionTai } from './fetusSpirit';
 import { getFu } from './fu';
+import { getDayJiRi } from './jiRi';
 import { ganName, shengXiaoName, zhiName } from './ganZhiNames';
 import { positionCai, positionDesc, positionFu, positionXi, positionYangGui, positionYinGui } from './godPositions';
 import { liuYaoOf } from './liuYao';
@@ -1279,9 +1280,19 @@ export class Lunar {
   }
 
   /**
-   * The auspicious spirits (吉神) of the day, by the lunar month number (a leap
-   * month reads its ordinary month) and the day changing at civil midnight. A
-   * new list, never empty: ["无"] when none is listed.
+   * The auspicious spirits (吉神) of the day, by the month of the 节 calendar at
+   * this instant (the month `getDayYi` reads: 1 for the 寅 month … 12 for the 丑
+   * month) and the day changing at civil midnight. A new list, never empty:
+   * ["无"] when none is listed.
+   *
+   * @example
+   * ```ts
+   * // 正月廿九 of the lunar calendar, already in the 卯 month (惊蛰 was on 03-05): a 执日.
+   * const lunar = Solar.fromYmd(2024, 3, 9).getLunar();
+   * lunar.getZhiXing();     // '执'
+   * lunar.getDayJiShen();   // ['天马', '要安', '解神', '除神', '鸣吠']
+   * lunar.getDayXiongSha(); // ['劫煞', '小耗', '五离', '白虎']
+   * ```
    */
   getDayJiShen(): string[] {
     return almanac.getDayJiShen(this);
@@ -1293,6 +1304,25 @@ export class Lunar {
    */
   getDayXiongSha(): string[] {
     return almanac.getDayXiongSha(this);
+  }
+
+  /**
+   * The marked days the day is, which almanacs hold unfit for great affairs (嫁娶, 开市, 动土 …)
+   * whatever its 宜 lists: "四离日", the eve of 春分, 夏至, 秋分 or 冬至; "四绝日", the eve of 立春,
+   * 立夏, 立秋 or 立冬; "杨公忌", the thirteen lunar dates of 杨公 (正月十三, 二月十一 … 十二月十九).
+   * A new list, in that order, empty on most days. `getDayYi` does not read them; the search for
+   * good days (`LunarUtil.getYiDays`) leaves them out unless asked.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2026, 5, 4).getLunar().getDayJiRi();  // ['四绝日'] (立夏 is on 05-05)
+   * Solar.fromYmd(2024, 12, 20).getLunar().getDayJiRi(); // ['四离日'] (冬至 is on 12-21)
+   * Lunar.fromYmd(2024, 1, 13).getDayJiRi();             // ['杨公忌']
+   * Solar.fromYmd(2026, 5, 5).getLunar().getDayJiRi();  // []
+   * ```
+   */
+  getDayJiRi(): string[] {
+    return getDayJiRi(this);
   }
 
   /**

@@ -12,13 +12,17 @@
  *    the screens give a picked day: its 宜 and 忌 are those of that moment
  *    (month by the 节 instant, so a 节 after 08:00 still leaves the day in
  *    the month before).
- * 3. A day matches when the activity is among its 宜 and not among its 忌, and
- *    it passes every filter asked for: its 宜 is not "无"; it does not clash
- *    with the animal (`getDayChongShengXiao`); its spirit is of the 黄道; it is
- *    a day off (a statutory day off, or a Saturday or Sunday that is no
- *    make-up working day).
+ * 3. A day matches when the activity is among its 宜 and not among its 忌, it
+ *    is no 四离日, 四绝日 or 杨公忌 (`Lunar.getDayJiRi`: the almanacs hold
+ *    such a day unfit for great affairs whatever its 宜 lists) unless
+ *    `keepJiRi` asks for those too, and it passes every filter asked for: its
+ *    宜 is not "无"; it does not clash with the animal
+ *    (`getDayChongShengXiao`); its spirit is of the 黄道; it is a day off (a
+ *    statutory day off, or a Saturday or Sunday that is no make-up working
+ *    day).
  * 4. Each match carries its `Solar` and `Lunar` (both of 08:00) and the
- *    reasons, one text per check passed, in the order above.
+ *    reasons, one text per check passed, in the order above; a marked day
+ *    that `keepJiRi` kept names its marks ("四绝日") right after its 宜.
  *
  * A year is some 365 `Lunar` constructions and two map lookups each, a
  * fraction of a millisecond once the almanac map and the years' term tables
@@ -51,6 +55,11 @@ export interface YiDayFilter {
    * rules them out, so this changes only a search for "无" itself.
    */
   skipNoneYi?: boolean;
+  /**
+   * Keep the 四离日, 四绝日 and 杨公忌 days (`Lunar.getDayJiRi`) too, which the
+   * search leaves out otherwise; their reasons then name the marks.
+   */
+  keepJiRi?: boolean;
 }
 
 /** A day that suits the activity: its civil and lunar date at 08:00, and why it matched. */
@@ -59,7 +68,7 @@ export interface YiDay {
   readonly solar: Solar;
   /** The lunar date-time of the day at 08:00. */
   readonly lunar: Lunar;
-  /** One text per check passed: "宜嫁娶", "冲猴，不冲虎", "青龙黄道", "星期六" or "春节放假". */
+  /** One text per check passed: "宜嫁娶", "冲猴，不冲虎", "青龙黄道", "星期六" or "春节放假"; a kept marked day's "四绝日". */
   readonly reasons: string[];
 }
 
@@ -154,7 +163,11 @@ export function getYiDays(yi: string, from: Solar, to: Solar, filter?: YiDayFilt
     if (!dayYi.includes(yi) || lunar.getDayJi().includes(yi)) {
       continue;
     }
-    const reasons = [`宜${yi}`];
+    const jiRi = lunar.getDayJiRi();
+    if (jiRi.length > 0 && f.keepJiRi !== true) {
+      continue;
+    }
+    const reasons = [`宜${yi}`, ...jiRi];
     if (f.skipNoneYi === true) {
       if (dayYi.length === 1 && dayYi[0] === '无') {
         continue;

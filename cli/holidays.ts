@@ -53,9 +53,9 @@ const PROBLEMS: Record<Exclude<HolidayDocumentCheck, { ok: true }>['problem'], s
 /**
  * Applies a holiday update document read from a file (the --holidays option or ORVELIN_HOLIDAYS).
  * The user asked for this table, so a file that cannot be read or is refused stops the command
- * (status 2) rather than quietly showing the built-in table instead.
+ * (status 2) rather than quietly showing the built-in table instead. Gives the table's version.
  */
-export function applyHolidayFile(file: string, readFile: (path: string) => string, source: string): void {
+export function applyHolidayFile(file: string, readFile: (path: string) => string, source: string): number {
   let text: string;
   try {
     text = readFile(file);
@@ -67,4 +67,5 @@ export function applyHolidayFile(file: string, readFile: (path: string) => strin
     throw new UsageError(`假日表无效（${source}）：${shown(file)}：${PROBLEMS[read.problem]}`);
   }
   HolidayUtil.fix(read.document.records.join(''));
+  return read.document.version;
 }

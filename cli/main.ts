@@ -86,6 +86,7 @@ function writeProblem(e: unknown): string {
 export function run(ctx: CliContext): number {
   let text: string;
   let patched = false;
+  let holidayVersion: number | undefined;
   let output: string | null = null;
   const notes: string[] = [];
   try {
@@ -98,7 +99,7 @@ export function run(ctx: CliContext): number {
       const [file, source] = option !== undefined ? [option, '--holidays'] : [fromEnv, 'ORVELIN_HOLIDAYS'];
       if (file !== undefined && file !== '') {
         patched = true;
-        applyHolidayFile(file, ctx.readFile ?? readHolidayFile, source);
+        holidayVersion = applyHolidayFile(file, ctx.readFile ?? readHolidayFile, source);
       }
     }
     switch (cmd.kind) {
@@ -130,7 +131,7 @@ export function run(ctx: CliContext): number {
       }
       case 'ics': {
         const { from, to } = icsYears(cmd.from, cmd.to, ctx);
-        text = buildFeed(cmd.feeds, from, to);
+        text = buildFeed(cmd.feeds, from, to, holidayVersion);
         output = cmd.output === '-' ? null : cmd.output;
         break;
       }

@@ -45,8 +45,8 @@ const PROBLEMS: Record<Exclude<HolidayDocumentCheck, { ok: true }>['problem'], s
   size: '文件过大',
   json: '不是 JSON',
   shape: '应为含 version 与 records 的对象',
-  version: 'version 应为正整数',
-  record: '有记录不是完整的日记录',
+  version: 'version 应为发布日 YYYYMMDD（1901-2100 年）',
+  record: '有记录不完整、未按日期排列，或不在 1901-2100 年及版本次年之内',
   older: '版本比内置的假日表旧',
 };
 

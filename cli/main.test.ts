@@ -228,7 +228,9 @@ describe('holiday update documents', () => {
   const doc = (version: unknown, records: unknown) => JSON.stringify({ version, records });
   it.each([
     ['bad JSON', '{"version":', '不是 JSON'],
-    ['a broken record', doc(20261110, ['2027010101202701']), '有记录不是完整的日记录'],
+    ['a broken record', doc(20261110, ['2027010101202701']), '有记录不完整、未按日期排列，或不在 1901-2100 年及版本次年之内'],
+    ['a record far past its version', doc(20261110, ['202701010120270101', '999912310199991231']), '有记录不完整、未按日期排列，或不在 1901-2100 年及版本次年之内'],
+    ['a version that is no day', doc(99999999, ['202701010120270101']), 'version 应为发布日 YYYYMMDD（1901-2100 年）'],
     ['an older version', doc(20240101, ['202701010120270101']), '版本比内置的假日表旧'],
     ['no records', doc(20261110, []), '应为含 version 与 records 的对象'],
     ['a huge body', doc(20261110, ['202701010120270101']) + ' '.repeat(300_000), '文件过大'],

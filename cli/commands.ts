@@ -192,18 +192,18 @@ const anniversaryKind: OptionSpec<AnniversaryKind> = {
 const anniversaryFrom: OptionSpec<number> = {
   long: 'from',
   value: yearValue,
-  help: '起始年份（默认今年）；农历日期按农历年，公历日期按公历年',
+  help: '起始年份（默认今年）：农历日期按农历年，\n公历日期按公历年',
 };
 const anniversaryTo: OptionSpec<number> = { long: 'to', value: yearValue, help: '结束年份（默认起始年份后 9 年）' };
 const rule: OptionSpec<AnniversaryRule> = {
   long: 'rule',
   value: choice<AnniversaryRule>([
-    ['regular', '默认：无该闰月的年份按平月，无三十按廿九，平年2月29日按28日'],
+    ['regular', '默认：无该闰月的年份按平月，无三十按廿九，\n平年的2月29日按28日'],
     ['skip', '这些年份不列'],
   ]),
   help: '某年没有这一天时：',
 };
-const icsOutput: OptionSpec = { long: 'ics', help: '以 iCalendar 输出：每年一个全天事件，前一天 09:00 提醒' };
+const icsOutput: OptionSpec = { long: 'ics', help: '以 iCalendar 输出：每年一个全天事件，\n前一天 09:00 提醒' };
 
 const anniversary: CommandSpec<Command> = {
   name: 'anniversary',

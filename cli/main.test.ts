@@ -3,29 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readFeed } from '../calendarFeeds/readBack';
-import { type CliContext, run } from './main';
+import { runCli } from './runInMemory';
 import { displayWidth } from './width';
 
 const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
-
-/** Runs the command in memory and gathers what it writes. */
-export function runCli(argv: string[], over: Partial<CliContext> = {}) {
-  let stdout = '';
-  let stderr = '';
-  const code = run({
-    argv,
-    env: {},
-    now: () => new Date(2024, 1, 10, 8, 30, 0),
-    isTTY: false,
-    stdout: (t) => (stdout += t),
-    stderr: (t) => (stderr += t),
-    writeFile: () => {
-      throw new Error('this run writes no file');
-    },
-    ...over,
-  });
-  return { code, stdout, stderr };
-}
 
 describe('run', () => {
   it('prints the usage for --help, help and no command at all', () => {

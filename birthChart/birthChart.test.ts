@@ -1,8 +1,6 @@
-import { runInNewContext } from 'node:vm';
-import { build } from 'esbuild';
 import { describe, expect, it } from 'vitest';
 import { type EightChar, Lunar, LunarUtil, Solar } from '@orvelin/engine';
-import { SOURCE_CONDITION } from '../tools/sourceCondition.mjs';
+import { runBrowserBundle } from '../test/browserBundle';
 import { type BirthChart, type BirthInput, birthChart } from './index';
 
 /** The instant of a solar term of a civil year, as the engine's term table has it. */
@@ -275,25 +273,10 @@ describe('birthChart', () => {
 describe('on a phone or in a browser', () => {
   it('bundles for the browser from its sources and the engine alone, and runs without Node', async () => {
     const input: BirthInput = solarInput(2024, 3, 10, 0, 40, { longitude: 87.62 });
-    const result = await build({
-      stdin: {
-        contents: `import { birthChart } from './index';\nprint(JSON.stringify(birthChart(${JSON.stringify(input)})));`,
-        resolveDir: new URL('.', import.meta.url).pathname,
-        loader: 'ts',
-      },
-      bundle: true,
-      platform: 'browser',
-      conditions: [SOURCE_CONDITION],
-      format: 'iife',
-      metafile: true,
-      write: false,
-      logLevel: 'silent',
-    });
-    const inputs = Object.keys(result.metafile.inputs).filter((path) => path !== '<stdin>');
+    const script = `import { birthChart } from './index';\nprint(JSON.stringify(birthChart(${JSON.stringify(input)})));`;
+    const { inputs, printed } = await runBrowserBundle(script, import.meta.url);
     expect(inputs).toEqual(expect.arrayContaining(['birthChart/index.ts', 'engine/index.ts']));
     expect(inputs.filter((path) => !/^(engine|birthChart)\//.test(path))).toEqual([]);
-    let printed = '';
-    runInNewContext(result.outputFiles[0].text, { print: (t: string) => (printed = t) });
     expect(JSON.parse(printed)).toEqual(birthChart(input));
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type AnniversaryRule, Lunar, LunarUtil, Solar } from '@orvelin/engine';
 import { readFeed } from '../calendarFeeds/readBack';
-import { runCli } from './runInMemory';
+import { expectRefused, runCli } from './runInMemory';
 import { displayWidth } from './width';
 
 /** Entries whose days some years lack, as typed, with the engine's date. */
@@ -119,10 +119,6 @@ describe('orvelin anniversary', () => {
     [['--solar', '2001-06-06', '--name', ' '], '选项 --name 的名称为空'],
     [['--solar', '2001-06-06', '--name', '妈\u001b[2J妈'], '选项 --name 的名称不能含控制字符：妈\\x1b[2J妈'],
   ])('refuses %j with one line and status 2', (args, message) => {
-    const r = runCli(['anniversary', ...args]);
-    expect(r.code).toBe(2);
-    expect(r.stdout).toBe('');
-    expect(r.stderr).toMatch(/^orvelin: [^\n]+\n$/);
-    expect(r.stderr).toContain(message);
+    expectRefused(['anniversary', ...args], message);
   });
 });

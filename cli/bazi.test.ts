@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Lunar, LunarUtil, Solar } from '@orvelin/engine';
 import { type BirthChart, type BirthInput, birthChart } from '../birthChart';
-import { runCli } from './runInMemory';
+import { expectRefused, runCli } from './runInMemory';
 import { displayWidth, stripAnsi } from './width';
 
 const chartJson = (args: string[]) => {
@@ -163,10 +163,6 @@ describe('orvelin bazi', () => {
     [['1988-02-15', '08:30', '--gender', '1', '--year', '2000', '--json'], '选项 --year 和 --json 不能同时使用'],
     [['1901-01-01', '00:10', '--gender', '1', '--longitude', '80'], '真太阳时 1900-12-31 21:26:50 超出支持的日期'],
   ])('refuses %j with one line and status 2', (args, message) => {
-    const r = runCli(['bazi', ...args]);
-    expect(r.code).toBe(2);
-    expect(r.stdout).toBe('');
-    expect(r.stderr).toMatch(/^orvelin: [^\n]+\n$/);
-    expect(r.stderr).toContain(message);
+    expectRefused(['bazi', ...args], message);
   });
 });

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { type CliContext, run } from './main';
 
 /** Runs the command in memory, at 2024-02-10 08:30 unless told otherwise, and gathers what it writes. */
@@ -17,4 +18,13 @@ export function runCli(argv: string[], over: Partial<CliContext> = {}) {
     ...over,
   });
   return { code, stdout, stderr };
+}
+
+/** Runs a command line that must be refused: status 2, nothing on standard output, one line on standard error holding `message`. */
+export function expectRefused(argv: string[], message: string): void {
+  const r = runCli(argv);
+  expect(r.code).toBe(2);
+  expect(r.stdout).toBe('');
+  expect(r.stderr).toMatch(/^orvelin: [^\n]+\n$/);
+  expect(r.stderr).toContain(message);
 }

@@ -1,9 +1,7 @@
-import { runInNewContext } from 'node:vm';
-import { build } from 'esbuild';
 import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import { Lunar, LunarUtil, Solar } from '@orvelin/engine';
-import { SOURCE_CONDITION } from '../tools/sourceCondition.mjs';
+import { runBrowserBundle } from '../test/browserBundle';
 import { type AnniversaryEntry, anniversaryEvents, buildAnniversaryCalendar } from './anniversaries';
 
 interface ReadAnniversary {
@@ -165,31 +163,16 @@ describe('bad entries', () => {
 
 describe('on a phone or in a browser', () => {
   it('bundles for the browser with esbuild from its sources alone, and the bundle runs without Node, crypto or TextEncoder', async () => {
-    const result = await build({
-      stdin: {
-        contents: [
-          "import { Lunar, Solar } from '@orvelin/engine';",
-          "import { buildAnniversaryCalendar } from './anniversaries';",
-          "print(buildAnniversaryCalendar([{ name: '妈妈', date: Lunar.fromYmd(2001, -4, 15) }, { name: '结婚', kind: '纪念日', date: Solar.fromYmd(2000, 2, 29), rule: 'skip' }, { name: '外公', kind: '忌日', date: Lunar.fromYmd(1990, 12, 30), remindDaysBefore: 3 }], 2019, 2025));",
-        ].join('\n'),
-        resolveDir: new URL('.', import.meta.url).pathname,
-        loader: 'ts',
-      },
-      bundle: true,
-      platform: 'browser',
-      conditions: [SOURCE_CONDITION],
-      format: 'iife',
-      minify: true,
-      metafile: true,
-      write: false,
-      logLevel: 'silent',
-    });
-    const inputs = Object.keys(result.metafile.inputs).filter((path) => path !== '<stdin>');
+    const { inputs, printed } = await runBrowserBundle(
+      [
+        "import { Lunar, Solar } from '@orvelin/engine';",
+        "import { buildAnniversaryCalendar } from './anniversaries';",
+        "print(buildAnniversaryCalendar([{ name: '妈妈', date: Lunar.fromYmd(2001, -4, 15) }, { name: '结婚', kind: '纪念日', date: Solar.fromYmd(2000, 2, 29), rule: 'skip' }, { name: '外公', kind: '忌日', date: Lunar.fromYmd(1990, 12, 30), remindDaysBefore: 3 }], 2019, 2025));",
+      ].join('\n'),
+      import.meta.url,
+    );
     expect(inputs).toEqual(expect.arrayContaining(['calendarFeeds/anniversaries.ts', 'engine/index.ts']));
     expect(inputs.filter((path) => !/^(engine|calendarFeeds)\//.test(path))).toEqual([]);
-    let printed = '';
-    // A context of the language alone: no crypto, TextEncoder, Buffer or process, as in Hermes.
-    runInNewContext(result.outputFiles[0].text, { print: (t: string) => (printed = t) });
     expect(printed).toBe(buildAnniversaryCalendar(entries, 2019, 2025));
   });
 });

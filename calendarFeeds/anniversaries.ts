@@ -122,7 +122,7 @@ function checked(entry: AnniversaryEntry): CheckedEntry {
 }
 
 /** "妈妈生日", from the name and the kind, without saying the kind twice. */
-function title(name: string, kind: AnniversaryKind): string {
+export function anniversaryTitle(name: string, kind: AnniversaryKind): string {
   return name.endsWith(kind) ? name : `${name}${kind}`;
 }
 
@@ -131,8 +131,8 @@ function lunarText(lunar: Lunar): string {
   return `农历${lunar.getYearInGanZhi()}年${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`;
 }
 
-/** What a rule did to the occurrence, in words; "" when it is on the date's own day. */
-function movedText(date: Lunar | Solar, o: AnniversaryDay): string {
+/** What a rule did to the occurrence, in words ("2021年无闰四月，按四月"); "" when it is on the date's own day. */
+export function movedText(date: Lunar | Solar, o: AnniversaryDay): string {
   if (!o.moved) {
     return '';
   }
@@ -157,7 +157,7 @@ export function anniversaryEvents(entries: readonly AnniversaryEntry[], from: nu
   for (const raw of entries) {
     const entry = checked(raw);
     const key = entryKey(entry, entry.name);
-    const head = title(entry.name, entry.kind);
+    const head = anniversaryTitle(entry.name, entry.kind);
     for (const o of LunarUtil.getAnniversaries(entry.date, from, to, entry.rule)) {
       const uid = `anniversary-${key}-${o.year}@orvelin`;
       if (seen.has(uid)) continue;

@@ -1,3 +1,6 @@
+import type { AnniversaryRule } from '@orvelin/engine';
+import type { BirthDate, BirthInput } from '../birthChart';
+import type { AnniversaryKind } from '../calendarFeeds/anniversaries';
 import { type EventKind } from '../calendarFeeds/feedNames';
 import { parseCommandLine } from './commandLine';
 import { COMMAND_TABLE } from './commands';
@@ -14,6 +17,17 @@ export interface PickQuery {
   weekend: boolean;
 }
 
+/** What `orvelin anniversary` lists: one anniversary, its rule and the years (null: the defaults). */
+export interface AnniversaryQuery {
+  /** Civil, or lunar with a negative month for a leap month. */
+  date: BirthDate;
+  name: string;
+  kind: AnniversaryKind;
+  rule: AnniversaryRule;
+  from: number | null;
+  to: number | null;
+}
+
 /** The holiday table file a command loads first, when one is given. */
 export interface HolidayFileOption {
   holidays?: string;
@@ -24,7 +38,9 @@ export type Command =
   | { kind: 'version' }
   | ({ kind: 'day'; at: DateTimeInput | null; json: boolean } & HolidayFileOption)
   | ({ kind: 'month'; month: CivilMonth | null; json: boolean } & HolidayFileOption)
-  | ({ kind: 'pick'; json: boolean } & PickQuery & HolidayFileOption)
+  | ({ kind: 'pick'; json: boolean; keepJiRi: boolean } & PickQuery & HolidayFileOption)
+  | { kind: 'anniversary'; query: AnniversaryQuery; output: 'table' | 'json' | 'ics' }
+  | { kind: 'bazi'; input: BirthInput; year: number | null; json: boolean }
   | ({ kind: 'ics'; from: number | null; to: number | null; feeds: EventKind[]; output: string | null } & HolidayFileOption)
   | { kind: 'completion'; shell: Shell };
 

@@ -4,12 +4,16 @@
  * options (shared ones such as `json` and `holidays` by reference), its operands, and a `build`
  * that turns what was typed into a `Command`.
  */
+import { ANNIVERSARY_KINDS, type AnniversaryKind } from '../calendarFeeds/anniversaries';
 import type { EventKind } from '../calendarFeeds/feedNames';
+import { type BirthDate, lunarDateProblem, SECT_TEXT, SHI_CHEN_ZHI } from '../birthChart';
 import { FIRST_YEAR as FIRST_FEED_YEAR, LAST_YEAR as LAST_FEED_YEAR } from '../calendarFeeds/years';
 import type { Command, HolidayFileOption } from './args';
+import { parseBirthTime, UNKNOWN_TIME_WORDS } from './birthTime';
+import type { AnniversaryRule } from '@orvelin/engine';
 import type { CommandSpec, CommandTable, Given, OptionSpec } from './commandSpec';
 import { SHELLS } from './completion/shells';
-import { type CivilDateTime, FIRST_DAY, LAST_DAY, parseDateTime, parseMonth } from './dateInput';
+import { type CivilDateTime, FIRST_DAY, LAST_DAY, parseDate, parseDateTime, parseMonth } from './dateInput';
 import { unknownCommand } from './commandLine';
 import { DEFAULT_DAYS } from './pickReport';
 import { UsageError } from './UsageError';
@@ -19,6 +23,10 @@ import {
   choiceList,
   dateValue,
   holidayFileValue,
+  type LunarDateInput,
+  lunarDateValue,
+  nameValue,
+  numberValue,
   outputFileValue,
   parseActivity,
   yearValue,
@@ -32,6 +40,8 @@ const holidays: OptionSpec<string> = {
   value: holidayFileValue,
   help: '先载入该假日表更新（JSON，与服务器\n/data/holidays.json 同格式）',
 };
+
+const dateOf = ({ year, month, day }: CivilDateTime) => ({ year, month, day });
 
 function holidayFile(given: Given): HolidayFileOption {
   const file = given.value(holidays);
@@ -72,6 +82,7 @@ const pickTo: OptionSpec<CivilDateTime> = { long: 'to', value: dateValue, help: 
 const zodiac: OptionSpec<string> = { long: 'zodiac', value: zodiacValue, help: '不要冲这个生肖的日子，如 --zodiac 虎' };
 const huangdao: OptionSpec = { long: 'huangdao', help: '只要黄道日' };
 const weekend: OptionSpec = { long: 'weekend', help: '只要休息日：周末（调休上班日除外）和法定假日' };
+const keepJiRi: OptionSpec = { long: 'keep-jiri', help: '也列出四离日、四绝日和杨公忌（默认不列），\n在「忌日」一栏注明' };
 
 const pick: CommandSpec<Command> = {
   name: 'pick',
@@ -85,7 +96,7 @@ const pick: CommandSpec<Command> = {
       complete: { words: ACTIVITIES },
     },
   ],
-  options: [pickFrom, pickTo, zodiac, huangdao, weekend, json, holidays],
+  options: [pickFrom, pickTo, zodiac, huangdao, weekend, keepJiRi, json, holidays],
   notes: [`按每天 08:00 的宜忌择日；日期为 ${FIRST_DAY} 至 ${LAST_DAY}。\n${MARKS}`],
   build: (given) => ({
     kind: 'pick',
@@ -95,6 +106,7 @@ const pick: CommandSpec<Command> = {
     zodiac: given.value(zodiac) ?? null,
     huangdao: given.has(huangdao),
     weekend: given.has(weekend),
+    keepJiRi: given.has(keepJiRi),
     json: given.has(json),
     ...holidayFile(given),
   }),
@@ -158,6 +170,148 @@ const ics: CommandSpec<Command> = {
   },
 };
 
+/** A lunar date of the command line, with its leap month, or the reason it does not exist. */
+function lunarDate(typed: LunarDateInput, leap: boolean): BirthDate {
+  const month = leap ? -typed.month : typed.month;
+  const problem = lunarDateProblem(typed.year, month, typed.day);
+  if (problem !== null) {
+    throw new UsageError(problem);
+  }
+  return { calendar: 'lunar', year: typed.year, month, day: typed.day };
+}
+
+const lunarOption: OptionSpec<LunarDateInput> = { long: 'lunar', value: lunarDateValue, help: '农历日期（闰月加 --leap）' };
+const leapOfLunar: OptionSpec = { long: 'leap', requires: lunarOption, help: '该农历月为闰月' };
+const solarOption: OptionSpec<CivilDateTime> = { long: 'solar', value: dateValue, help: '公历日期' };
+const anniversaryName: OptionSpec<string> = { long: 'name', value: nameValue, help: '名称，写进表头和日历事件，如 妈妈' };
+const anniversaryKind: OptionSpec<AnniversaryKind> = {
+  long: 'kind',
+  value: choice(ANNIVERSARY_KINDS.map((k) => [k, k === '生日' ? '生日（默认），事件写周岁' : `${k}，事件写周年`] as const)),
+  help: '种类',
+};
+const anniversaryFrom: OptionSpec<number> = {
+  long: 'from',
+  value: yearValue,
+  help: '起始年份（默认今年）：农历日期按农历年，\n公历日期按公历年',
+};
+const anniversaryTo: OptionSpec<number> = { long: 'to', value: yearValue, help: '结束年份（默认起始年份后 9 年）' };
+const rule: OptionSpec<AnniversaryRule> = {
+  long: 'rule',
+  value: choice<AnniversaryRule>([
+    ['regular', '默认：无该闰月的年份按平月，无三十按廿九，\n平年的2月29日按28日'],
+    ['skip', '这些年份不列'],
+  ]),
+  help: '某年没有这一天时：',
+};
+const icsOutput: OptionSpec = { long: 'ics', help: '以 iCalendar 输出：每年一个全天事件，\n前一天 09:00 提醒' };
+
+const anniversary: CommandSpec<Command> = {
+  name: 'anniversary',
+  summary: '农历或公历的生日、纪念日每年在哪一天（默认今年起十年）',
+  heading: '纪念日（anniversary）的选项',
+  operands: [],
+  options: [lunarOption, leapOfLunar, solarOption, anniversaryName, anniversaryKind, anniversaryFrom, anniversaryTo, rule, json, icsOutput],
+  exclusive: [{ options: [lunarOption, solarOption], required: true }, { options: [json, icsOutput] }],
+  notes: [
+    '周岁为满的年数；虚岁出生即一岁，每过一个春节加一岁。\n' +
+      'iCalendar 事件的 UID 由日期、名称和年份决定，重新导入时替换而不重复。',
+  ],
+  build: (given) => {
+    // The table has made sure that exactly one of the two is given.
+    const typedLunar = given.value(lunarOption);
+    const solar = given.value(solarOption);
+    const date: BirthDate =
+      typedLunar !== undefined ? lunarDate(typedLunar, given.has(leapOfLunar)) : { calendar: 'solar', ...dateOf(solar as CivilDateTime) };
+    const from = given.value(anniversaryFrom) ?? null;
+    const to = given.value(anniversaryTo) ?? null;
+    if (from !== null && to !== null && from > to) {
+      throw new UsageError(`起始年份 ${from} 晚于结束年份 ${to}`);
+    }
+    return {
+      kind: 'anniversary',
+      query: { date, name: given.value(anniversaryName) ?? '', kind: given.value(anniversaryKind) ?? '生日', rule: given.value(rule) ?? 'regular', from, to },
+      output: given.has(json) ? 'json' : given.has(icsOutput) ? 'ics' : 'table',
+    };
+  },
+};
+
+const gender: OptionSpec<'1' | '0'> = {
+  long: 'gender',
+  value: choice<'1' | '0'>([
+    ['1', '男（乾造）'],
+    ['0', '女（坤造）'],
+  ]),
+  required: true,
+  help: '性别',
+};
+const longitude: OptionSpec<number> = {
+  long: 'longitude',
+  value: numberValue('经度', '经度（东经为正）', -180, 180),
+  help: '出生地经度，按真太阳时排盘，如 104.07（成都）',
+};
+const utcOffset: OptionSpec<number> = {
+  long: 'utc-offset',
+  value: numberValue('小时', '与 UTC 相差的小时数', -12, 14),
+  requires: longitude,
+  help: '出生时刻所用钟表的时区（默认 8，北京时间；\n1986-1991 年夏令时期间为 9）',
+};
+const lunarSwitch: OptionSpec = { long: 'lunar', help: '日期为农历' };
+const leapOfSwitch: OptionSpec = { long: 'leap', requires: lunarSwitch, help: '该农历月为闰月' };
+const sect: OptionSpec<'1' | '2'> = {
+  long: 'sect',
+  value: choice<'1' | '2'>([
+    ['2', SECT_TEXT[2]],
+    ['1', SECT_TEXT[1]],
+  ]),
+  help: '子时的日柱：',
+};
+const luckYear: OptionSpec<number> = { long: 'year', value: yearValue, help: '另列这一年的流年、小运和十二流月' };
+
+const SHI_CHEN_WORDS = [...SHI_CHEN_ZHI.map((z) => `${z}时`), '晚子时', ...UNKNOWN_TIME_WORDS];
+
+const bazi: CommandSpec<Command> = {
+  name: 'bazi',
+  summary: '八字排盘：四柱、十神、藏干、纳音、地势、大运流年',
+  heading: '八字排盘（bazi）的选项',
+  operands: [
+    { name: 'DATE', help: '出生日期 YYYY-MM-DD（公历；加 --lunar 为农历）', missing: 'bazi 需要出生日期，例如 orvelin bazi 1988-02-15 08:30 --gender 1' },
+    {
+      name: 'TIME',
+      help: '出生时刻 HH:mm[:ss]，或时辰（如 午时；子时为 00:00-00:59，\n晚子时为 23:00-23:59），或 不详（只排三柱）',
+      missing: 'bazi 需要出生时刻：HH:mm、时辰（如 午时）或 不详',
+      complete: { words: SHI_CHEN_WORDS },
+    },
+  ],
+  options: [gender, longitude, utcOffset, lunarSwitch, leapOfSwitch, sect, luckYear, json],
+  // The JSON holds every year already.
+  exclusive: [{ options: [luckYear, json] }],
+  notes: [`不给 --longitude 时按所给钟表时刻排盘。日期为 ${FIRST_DAY} 至 ${LAST_DAY}。`],
+  build: (given) => {
+    const [dateText, timeText] = given.operands;
+    const date: BirthDate = given.has(lunarSwitch)
+      ? lunarDate(lunarDateValue.parse(dateText, 'DATE'), given.has(leapOfSwitch))
+      : { calendar: 'solar', ...dateOf(parseDate(dateText)) };
+    const time = parseBirthTime(timeText);
+    const lon = given.value(longitude);
+    if (lon !== undefined && time.kind !== 'clock') {
+      throw new UsageError('--longitude 只用于钟表时刻：时辰已是当地的时辰，时辰不详时无从换算');
+    }
+    return {
+      kind: 'bazi',
+      input: {
+        date,
+        time,
+        gender: given.value(gender) === '1' ? 1 : 0,
+        longitude: lon ?? null,
+        utcOffset: given.value(utcOffset) ?? 8,
+        sect: given.value(sect) === '1' ? 1 : 2,
+      },
+      year: given.value(luckYear) ?? null,
+      json: given.has(json),
+    };
+  },
+};
+
 const shell = choice(SHELLS.map((name) => [name, name] as const));
 
 const completion: CommandSpec<Command> = {
@@ -174,7 +328,7 @@ const completion: CommandSpec<Command> = {
   build: (given) => ({ kind: 'completion', shell: shell.parse(given.operands[0], 'shell') }),
 };
 
-const COMMANDS = [day, month, pick, ics, completion];
+const COMMANDS = [day, month, pick, anniversary, bazi, ics, completion];
 const NAMES = [...COMMANDS.map((c) => c.name), 'help'];
 
 const help: CommandSpec<Command> = {

@@ -120,15 +120,19 @@ export function generalHelp<C>(table: CommandTable<C>): string {
   }
   const owners = (option: OptionSpec) => table.commands.filter((c) => c.options.includes(option)).map((c) => c.name);
   const shared = [...new Set(table.commands.flatMap((c) => c.options))].filter((o) => owners(o).length > 1);
-  out.push(
-    '',
-    '共用选项：',
-    ...table2([
-      ...shared.flatMap((o) => optionRows(o, `${o.help}；用于 ${owners(o).join('、')}`)),
-      ['-h, --help', `显示帮助；${table.program} 命令 --help 只显示该命令的帮助`],
-      ['-v, --version', '显示版本号'],
-    ]),
-  );
+  const globals: Row[] = [
+    ['-h, --help', `显示帮助；${table.program} 命令 --help 只显示该命令的帮助`],
+    ['-v, --version', '显示版本号'],
+  ];
+  const column = textColumn([...shared.flatMap((o) => optionRows(o)), ...globals]);
+  // The commands that share an option follow its help on its last line, or below it when they do not fit.
+  const sharedRows = shared.flatMap((o) => {
+    const users = `用于 ${owners(o).join('、')}`;
+    const last = o.help.split('\n').at(-1) ?? '';
+    const fits = column + displayWidth(`${last}；${users}`) <= HELP_WIDTH;
+    return optionRows(o, `${o.help}${fits ? '；' : '\n'}${users}`);
+  });
+  out.push('', '共用选项：', ...table2([...sharedRows, ...globals], column));
   for (const spec of table.commands) {
     const own = spec.options.filter((o) => !shared.includes(o));
     if (own.length > 0) {

@@ -3,29 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readFeed } from '../calendarFeeds/readBack';
-import { type CliContext, run } from './main';
+import { runCli } from './runInMemory';
 import { displayWidth } from './width';
 
 const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
-
-/** Runs the command in memory and gathers what it writes. */
-export function runCli(argv: string[], over: Partial<CliContext> = {}) {
-  let stdout = '';
-  let stderr = '';
-  const code = run({
-    argv,
-    env: {},
-    now: () => new Date(2024, 1, 10, 8, 30, 0),
-    isTTY: false,
-    stdout: (t) => (stdout += t),
-    stderr: (t) => (stderr += t),
-    writeFile: () => {
-      throw new Error('this run writes no file');
-    },
-    ...over,
-  });
-  return { code, stdout, stderr };
-}
 
 describe('run', () => {
   it('prints the usage for --help, help and no command at all', () => {
@@ -44,8 +25,8 @@ describe('run', () => {
     expect(pick).toMatchObject({ code: 0, stderr: '' });
     expect(runCli(['help', 'pick']).stdout).toBe(pick.stdout);
     expect(runCli(['pick', '嫁娶', '--zodiac', '虎', '-h']).stdout).toBe(pick.stdout);
-    const options = (text: string) => [...text.matchAll(/^ {2}(?:-\w, )?(--[a-z]+)/gm)].map((m) => m[1]);
-    expect(options(pick.stdout)).toEqual(['--from', '--to', '--zodiac', '--huangdao', '--weekend', '--json', '--holidays', '--help']);
+    const options = (text: string) => [...text.matchAll(/^ {2}(?:-\w, )?(--[a-z-]+)/gm)].map((m) => m[1]);
+    expect(options(pick.stdout)).toEqual(['--from', '--to', '--zodiac', '--huangdao', '--weekend', '--keep-jiri', '--json', '--holidays', '--help']);
     expect(pick.stdout).toMatch(/^用法：orvelin pick 事项 \[--from YYYY-MM-DD\]/);
     expect(pick.stdout).not.toContain('orvelin day');
     expect(options(runCli(['ics', '--help']).stdout)).toEqual(['--from', '--to', '--only', '--holidays', '--output', '--help']);
@@ -53,7 +34,7 @@ describe('run', () => {
   });
 
   it('keeps every line of every help within 80 columns', () => {
-    for (const argv of [['--help'], ...['day', 'month', 'pick', 'ics', 'completion', 'help'].map((c) => [c, '--help'])]) {
+    for (const argv of [['--help'], ...['day', 'month', 'pick', 'anniversary', 'bazi', 'ics', 'completion', 'help'].map((c) => [c, '--help'])]) {
       const lines = runCli(argv).stdout.trimEnd().split('\n');
       expect(lines.length).toBeGreaterThan(3);
       expect(lines.filter((line) => displayWidth(line) > 80)).toEqual([]);

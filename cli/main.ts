@@ -1,7 +1,12 @@
 import { version } from '../package.json';
+import { birthChart } from '../birthChart';
+import { buildAnniversaryCalendar } from '../calendarFeeds/anniversaries';
 import { buildFeed } from '../calendarFeeds/icalendar';
 import { LAST_YEAR } from '../calendarFeeds/years';
+import { anniversaryEntry, buildAnniversaryReport } from './anniversaryReport';
+import { formatAnniversary } from './anniversaryText';
 import { parseArgs } from './args';
+import { formatBazi } from './baziText';
 import { COMMAND_TABLE } from './commands';
 import { completionScript } from './completion/script';
 import { buildDayReport } from './dayReport';
@@ -82,6 +87,18 @@ function writeProblem(e: unknown): string {
   return typeof code === 'string' ? code : shown(e instanceof Error ? e.message : String(e));
 }
 
+/** Runs `work`, turning a refusal of the engine or the chart (a RangeError, one line) into a usage error. */
+function refusedAsUsage<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (e) {
+    if (e instanceof RangeError) {
+      throw new UsageError(shown(e.message));
+    }
+    throw e;
+  }
+}
+
 /** Runs one command and gives its exit status: 0 done, 2 bad input, 1 an internal fault. */
 export function run(ctx: CliContext): number {
   let text: string;
@@ -127,6 +144,20 @@ export function run(ctx: CliContext): number {
       case 'pick': {
         const report = buildPickReport(cmd, now(ctx));
         text = cmd.json ? json(report) : formatPick(report, style);
+        break;
+      }
+      case 'anniversary': {
+        const report = refusedAsUsage(() => buildAnniversaryReport(cmd.query, now(ctx)));
+        if (cmd.output === 'ics') {
+          text = buildAnniversaryCalendar([anniversaryEntry(cmd.query)], report.from, report.to);
+        } else {
+          text = cmd.output === 'json' ? json(report) : formatAnniversary(report);
+        }
+        break;
+      }
+      case 'bazi': {
+        const chart = refusedAsUsage(() => birthChart(cmd.input));
+        text = cmd.json ? json(chart) : formatBazi(chart, style, cmd.year);
         break;
       }
       case 'ics': {

@@ -1,6 +1,6 @@
 import type { PickDay, PickReport } from './pickReport';
 import { paint, type Style } from './style';
-import { displayWidth, padEndTo } from './width';
+import { columns } from './table';
 
 interface Column {
   title: string;
@@ -43,14 +43,8 @@ export function formatPick(r: PickReport, style: Style): string {
   if (r.days.length === 0) {
     return `${asked}：没有合适的日子。\n`;
   }
-  const columns = r.keepJiRi ? [...COLUMNS, JI_RI] : COLUMNS;
-  const rows = r.days.map((d) => columns.map((c) => c.cell(d, style)));
-  const widths = columns.map((c, i) => Math.max(displayWidth(c.title), ...rows.map((row) => displayWidth(row[i]))));
-  const line = (cells: readonly string[]) =>
-    cells
-      .map((cell, i) => padEndTo(cell, widths[i]))
-      .join('  ')
-      .trimEnd();
-  const out = [`${asked}：共 ${r.days.length} 天`, '', line(columns.map((c) => c.title)), ...rows.map(line)];
+  const shown = r.keepJiRi ? [...COLUMNS, JI_RI] : COLUMNS;
+  const rows = r.days.map((d) => shown.map((c) => c.cell(d, style)));
+  const out = [`${asked}：共 ${r.days.length} 天`, '', ...columns([shown.map((c) => c.title), ...rows])];
   return out.join('\n') + '\n';
 }

@@ -7,7 +7,7 @@ export interface Style {
 
 export const PLAIN: Style = { color: false };
 
-export type Paint = 'inverse' | 'bold' | 'red' | 'green';
+export type Paint = 'inverse' | 'bold' | 'red' | 'green' | 'yellow' | 'blue';
 
 export function paint(style: Style, kind: Paint, text: string): string {
   if (!style.color || text === '') {

@@ -121,3 +121,57 @@ export function choiceList<T extends string>(placeholder: string, described: rea
     described,
   };
 }
+
+/** A date "YYYY-MM-DD" of the lunar calendar, read but not yet checked against the month table. */
+export interface LunarDateInput {
+  year: number;
+  month: number;
+  day: number;
+}
+
+const LUNAR_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
+/** A lunar date as typed: whether the day exists is decided with `--leap`, once both are read. */
+export const lunarDateValue: ValueType<LunarDateInput> = {
+  placeholder: 'YYYY-MM-DD',
+  parse: (text) => {
+    const m = LUNAR_DATE.exec(text);
+    if (!m) {
+      throw new UsageError(`农历日期格式应为 YYYY-MM-DD：${shown(text)}`);
+    }
+    return { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) };
+  },
+  missing: (option) => `选项 ${option} 后面缺少农历日期${USAGE_HINT}`,
+};
+
+/** A name to show: any text without control characters, which would reach the terminal as they are. */
+export const nameValue: ValueType<string> = {
+  placeholder: '名称',
+  parse: (text, option) => {
+    const name = text.trim();
+    if (name === '') {
+      throw new UsageError(`选项 ${option} 的名称为空`);
+    }
+    // eslint-disable-next-line no-control-regex -- control characters are what is refused
+    if (/[\u0000-\u001f\u007f-\u009f]/.test(name)) {
+      throw new UsageError(`选项 ${option} 的名称不能含控制字符：${shown(name)}`);
+    }
+    return name;
+  },
+  missing: (option) => `选项 ${option} 后面缺少名称${USAGE_HINT}`,
+};
+
+/** A decimal number from `min` to `max`, as `what` names it in a refusal. */
+export function numberValue(placeholder: string, what: string, min: number, max: number): ValueType<number> {
+  return {
+    placeholder,
+    parse: (text, option) => {
+      const value = /^[+-]?\d+(\.\d+)?$/.test(text) ? Number(text) : NaN;
+      if (!(value >= min && value <= max)) {
+        throw new UsageError(`${option} 应为 ${min} 至 ${max} 之间的${what}：${shown(text)}`);
+      }
+      return value;
+    },
+    missing: (option) => `选项 ${option} 后面缺少${what}${USAGE_HINT}`,
+  };
+}

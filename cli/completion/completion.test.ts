@@ -57,6 +57,15 @@ const CASES: [words: string[], offered: readonly string[]][] = [
   [['orvelin', 'pick', '嫁娶', '--zodiac', ''], ZODIAC],
   [['orvelin', 'pick', '--zodiac', '虎', '出'], startingWith('出')],
   [['orvelin', 'pick', '--we'], ['--weekend']],
+  [['orvelin', 'pick', '嫁娶', '--ke'], ['--keep-jiri']],
+  [['orvelin', 'anniversary', '--rule', ''], ['regular', 'skip']],
+  [['orvelin', 'anniversary', '--kind', '忌'], ['忌日']],
+  [['orvelin', 'anniversary', '--l'], ['--lunar', '--leap']],
+  [['orvelin', 'bazi', '--gender', ''], ['1', '0']],
+  [['orvelin', 'bazi', '1988-02-15', '午'], ['午时']],
+  [['orvelin', 'bazi', '1988-02-15', '晚'], ['晚子时']],
+  [['orvelin', 'bazi', '--gender', '1', '1988-02-15', '不'], ['不详']],
+  [['orvelin', 'bazi', '--se'], ['--sect']],
   [['orvelin', 'ics', '--only', 'f'], ['festivals']],
   [['orvelin', 'ics', '--o'], ['--only', '--output']],
   [['orvelin', 'completion', ''], ['bash', 'zsh', 'fish']],
@@ -65,6 +74,8 @@ const CASES: [words: string[], offered: readonly string[]][] = [
   // Nothing to offer: a second operand of pick, a date.
   [['orvelin', 'pick', '嫁娶', ''], []],
   [['orvelin', 'pick', '嫁娶', '--from', ''], []],
+  [['orvelin', 'bazi', ''], []],
+  [['orvelin', 'bazi', '--longitude', ''], []],
 ];
 
 const FILES: [words: string[], offered: readonly string[]][] = [

@@ -22,8 +22,9 @@ export default tseslint.config(
   },
   {
     // The engine is a standalone library: it may not reach into the app or any package.
+    // (Its build configuration runs in Node at build time and is no part of the library.)
     files: ['engine/**/*.ts'],
-    ignores: ['engine/**/*.test.ts'],
+    ignores: ['engine/**/*.test.ts', 'engine/tsup.config.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['../../app/*', '**/app/**', 'node:*', 'fs', 'path'] }],
     },

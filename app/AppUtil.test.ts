@@ -65,28 +65,26 @@ describe('AppUtil.getWindowDimensions', () => {
 describe('AppUtil.getTaishenInstucntion', () => {
   const CAUTION = '。在这些方位不可随意移动物件或者敲打钉铁钉等，以免对孕妇胎儿不利。';
 
-  it('gives the fixed sentence for the gate, taking nothing from the text', () => {
-    const gate = '今日胎神在整座住处大门之外的东北方向。在这些方位不可随意移动物件或者敲打钉铁钉等，以免对孕妇胎儿不利。';
-    expect(AppUtil.getTaishenInstucntion('占大门外东北')).toBe(gate);
-    // "大门" anywhere decides, whatever else the text says.
-    expect(AppUtil.getTaishenInstucntion('房内大门南')).toBe(gate);
-  });
-
   it.each([
-    ['占门床房内南', '房间内', '正南方向'],
-    ['占房床房内北', '房间内', '正北方向'],
-    ['碓磨门外正东', '之外', '正东方向'],
-    ['占门碓外东南', '之外', '东南方向'],
-    ['厨灶炉外正南', '之外', '正南方向'],
-  ])('%s reads "%s" and %s', (position, location, direction) => {
+    // 外 is outside the pregnant woman's room, not outside the house.
+    ['门鸡栖外西南', '，位于孕妇卧房外的西南方'],
+    ['碓磨门外正东', '，位于孕妇卧房外的正东方'],
+    ['占门碓外东南', '，位于孕妇卧房外的东南方'],
+    // The gate's direction is the day's own: 己卯 正西, 己酉 东北.
+    ['占大门外正西', '，位于孕妇卧房外的正西方'],
+    ['占大门外东北', '，位于孕妇卧房外的东北方'],
+    ['占门床房内南', '，位于孕妇卧房内的南侧'],
+    ['占房床房内北', '，位于孕妇卧房内的北侧'],
+    ['房床栖房内中', '，位于孕妇卧房内的正中'],
+  ])('%s reads "%s"', (position, where) => {
     const phrase = instructionText(position.slice(0, 3));
     expect(phrase).not.toBe('');
-    expect(AppUtil.getTaishenInstucntion(position)).toBe(`今日胎神${phrase}${location}${direction}${CAUTION}`);
+    expect(AppUtil.getTaishenInstucntion(position)).toBe(`当日胎神${phrase}${where}${CAUTION}`);
   });
 
-  it('leaves nothing between 今日胎神 and the location word for a place without a text', () => {
-    expect(AppUtil.getTaishenInstucntion('某某某外西北')).toBe(`今日胎神之外西北方向${CAUTION}`);
-    expect(AppUtil.getTaishenInstucntion('某某某房内东')).toBe(`今日胎神房间内正东方向${CAUTION}`);
+  it('leaves nothing between 当日胎神 and the location for a place without a text', () => {
+    expect(AppUtil.getTaishenInstucntion('某某某外西北')).toBe(`当日胎神，位于孕妇卧房外的西北方${CAUTION}`);
+    expect(AppUtil.getTaishenInstucntion('某某某房内东')).toBe(`当日胎神，位于孕妇卧房内的东侧${CAUTION}`);
   });
 
   it('gives the empty text for no position', () => {
@@ -94,14 +92,15 @@ describe('AppUtil.getTaishenInstucntion', () => {
     expect(AppUtil.getTaishenInstucntion(undefined as unknown as string)).toBe('');
   });
 
-  it('builds a sentence with a known place and one direction for every day position of the engine', () => {
+  it('builds a sentence with a known place and the direction of the data for every day position of the engine', () => {
     for (const position of LunarUtil.POSITION_TAI_DAY) {
       const sentence = AppUtil.getTaishenInstucntion(position);
+      const direction = position.includes('外') ? position.slice(-2) : position.slice(-1);
+      expect(sentence.startsWith(`当日胎神${instructionText(position.slice(0, 3))}，位于孕妇卧房`), position).toBe(true);
       expect(sentence.endsWith(CAUTION)).toBe(true);
-      if (position.includes('大门')) continue;
-      expect(sentence.startsWith(`今日胎神${instructionText(position.slice(0, 3))}`)).toBe(true);
-      expect(sentence).toMatch(/(之外|房间内)(正[东南西北]|[东西][南北])方向。/);
-      expect(sentence).not.toContain('正正');
+      expect(sentence, position).toMatch(/卧房(外的(正[东南西北]|[东西][南北])方|内的([东南西北]侧|正中))。/);
+      expect(sentence.includes(direction === '中' ? '正中' : direction), position).toBe(true);
+      expect(sentence).not.toMatch(/今日|住处/);
     }
   });
 });

@@ -12,8 +12,18 @@ interface ExtraDimensionsModule {
 
 /** What the fetus god asks of the household, the same whatever its place. */
 const TAISHEN_CAUTION = '。在这些方位不可随意移动物件或者敲打钉铁钉等，以免对孕妇胎儿不利。';
-/** The one place named by the whole house, told in a sentence of its own. */
-const TAISHEN_GATE = '今日胎神在整座住处大门之外的东北方向' + TAISHEN_CAUTION;
+/**
+ * Where the fetus god stands, from the last three characters of its position: 外 is outside the
+ * pregnant woman's room (外西南: 位于孕妇卧房外的西南方), 房内 inside it, on one side (房内北) or in
+ * its middle (房内中).
+ */
+function taishenWhere(where: readonly string[]): string {
+  if (where[0] === '外' && where.length === 3) return `，位于孕妇卧房外的${where[1]}${where[2]}方`;
+  if (where[0] === '房' && where[1] === '内' && where.length === 3) {
+    return where[2] === '中' ? '，位于孕妇卧房内的正中' : `，位于孕妇卧房内的${where[2]}侧`;
+  }
+  return '';
+}
 
 function isPlainRecord(value: object): boolean {
   const proto = Object.getPrototypeOf(value);
@@ -55,21 +65,16 @@ export class AppUtil {
 
   /**
    * The sentence that explains a day's fetus-god position, a text of six characters: three naming
-   * the places, then 外 and a two-character direction (outside the house) or 房内 and one
-   * character (inside the room). `getTaishenInstucntion('占门床房内南')` gives
-   * "今日胎神" + the places' phrase + "房间内正南方向。在这些方位…". The empty text gives the empty text.
+   * the places, then 外 and a two-character direction (outside the pregnant woman's room) or 房内
+   * and one character (inside it). The day may be any day, so the sentence says 当日, not 今日:
+   * `getTaishenInstucntion('房床栖房内中')` gives "当日胎神" + the places' phrase +
+   * "，位于孕妇卧房内的正中。在这些方位…". The empty text gives the empty text.
    */
   static getTaishenInstucntion(position: string): string {
     const text = typeof position === 'string' ? position : '';
     if (text.length === 0) return '';
-    if (text.includes('大门')) return TAISHEN_GATE;
     const chars = Array.from(text);
     const places = chars.slice(0, 3).join('');
-    const where = chars.slice(3, 6);
-    const outside = where.includes('外');
-    // 外东南 → 东南, 外正东 → 正东; inside the room the one character takes 正: 房内北 → 正北.
-    const direction = outside ? where.slice(1, 3).join('') : `正${where.at(-1) ?? ''}`;
-    const location = outside ? '之外' : '房间内';
-    return `今日胎神${instructionText(places)}${location}${direction}方向${TAISHEN_CAUTION}`;
+    return `当日胎神${instructionText(places)}${taishenWhere(chars.slice(3))}${TAISHEN_CAUTION}`;
   }
 }

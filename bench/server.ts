@@ -37,7 +37,8 @@ async function startServer(): Promise<Served> {
     entry = path.join(scratch, 'serve-web.ts');
     writeFileSync(entry, execFileSync('git', ['show', `${baseline}:tools/serve-web.ts`], { cwd: ROOT }));
   }
-  const child = spawn(process.execPath, ['--import', 'tsx', entry, BUILD], {
+  // The engine from its sources, as `npm start` runs the server.
+  const child = spawn(process.execPath, ['--conditions=@orvelin/source', '--import', 'tsx', entry, BUILD], {
     cwd: ROOT,
     env: {
       ...process.env,
@@ -45,6 +46,7 @@ async function startServer(): Promise<Served> {
       FEEDBACK_FILE: path.join(scratch, 'feedback.jsonl'),
       // Measured: storing answers and serving, not turning away the one client the benchmark is.
       FEEDBACK_PER_MINUTE: '100000000',
+      FEEDBACK_TOTAL_PER_MINUTE: '1000000000',
       MAX_CONNECTIONS_PER_CLIENT: '100000',
     },
     stdio: ['ignore', 'pipe', 'inherit'],

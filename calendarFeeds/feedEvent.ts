@@ -6,6 +6,13 @@ export interface CivilDate {
 }
 
 /**
+ * What kind of day an event marks, as its CATEGORIES say, so that a calendar client can tell
+ * (and colour or filter) the kinds apart: a run of days off, a make-up working day, a lunar
+ * festival, a solar term.
+ */
+export type EventCategory = '假日' | '调休上班' | '节日' | '节气';
+
+/**
  * One event of a feed, before it is written as iCalendar: either whole days (`days`, the last day
  * included) or an instant (`at`, a point in time).
  */
@@ -13,6 +20,7 @@ export type FeedEvent = {
   uid: string;
   summary: string;
   description: string;
+  category: EventCategory;
 } & ({ days: { first: CivilDate; last: CivilDate } } | { at: Date });
 
 export function dateText({ year, month, day }: CivilDate): string {

@@ -6,6 +6,7 @@ import { FEED_NAMES } from './feedNames';
 import { buildFeed } from './icalendar';
 import { readFeed, type ReadEvent } from './readBack';
 import { checkYears, parseYear } from './years';
+import ICAL from 'ical.js';
 
 // Read by ical.js in every test: a file only counts once a real client's parser takes it.
 const feeds = Object.fromEntries(FEED_NAMES.map((feed) => [feed, buildFeed(feed, 2020, 2026)])) as Record<(typeof FEED_NAMES)[number], string>;
@@ -94,7 +95,7 @@ describe('the holiday feed past the last notice of the table', () => {
     expect(events.filter((e) => e.summary.endsWith('调休上班'))).toEqual([]);
     const spring = events.find((e) => e.summary === '春节 放假（法定）');
     expect(spring).toMatchObject({ start: '2027-02-05', end: '2027-02-09', allDay: true });
-    expect(spring?.description).toBe('春节：2027-02-05 至 2027-02-08 为法定假日，共 4 天（法定假日，调休安排尚未公布）。');
+    expect(spring?.description).toBe('春节：2027-02-05 至 2027-02-08 为法定假日，共 4 天（法定节假日，放假安排尚未公布）。');
     expect(events.find((e) => e.summary === '元旦节 放假（法定）')).toMatchObject({ start: '2027-01-01', end: '2027-01-02' });
 
     // Once the year's notice is in the table, the same UID carries the arranged run.
@@ -123,7 +124,7 @@ describe('the festival and term feeds', () => {
   it('gives 立春 2021 at 22:58:39 China Standard Time, and 24 terms in each year', () => {
     const events = read('terms');
     expect(named(events, '立春').find((e) => e.start.startsWith('2021'))).toEqual(
-      expect.objectContaining({ start: '2021-02-03T14:58:39.000Z', end: null, allDay: false, description: '立春：2021-02-03 22:58:39（北京时间）', uid: 'term-2021-03@orvelin' }),
+      expect.objectContaining({ start: '2021-02-03T14:58:39.000Z', end: '2021-02-03T14:58:39.000Z', allDay: false, description: '立春：2021-02-03 22:58:39（北京时间）', uid: 'term-2021-03@orvelin' }),
     );
     for (let year = 2020; year <= 2026; year++) {
       const ofYear = events.filter((e) => e.uid.startsWith(`term-${year}-`));
@@ -134,7 +135,102 @@ describe('the festival and term feeds', () => {
   });
 });
 
+describe('what clients read of an event besides its days', () => {
+  it('gives a term a length of zero, as a duration, since an end equal to its start is not allowed', () => {
+    const text = buildFeed('terms', 2021, 2021);
+    const events = text.split('BEGIN:VEVENT').slice(1);
+    expect(events).toHaveLength(24);
+    for (const event of events) {
+      expect(event).toContain('\r\nDURATION:PT0S\r\n');
+      expect(event).not.toContain('DTEND');
+    }
+    // ical.js (Thunderbird's parser) reads the end as the start itself.
+    const component = new ICAL.Component(ICAL.parse(text)).getFirstSubcomponent('vevent')!;
+    expect(new ICAL.Event(component).duration.toSeconds()).toBe(0);
+    expect(readFeed(text).events.every((e) => e.end === e.start)).toBe(true);
+  });
+
+  it.each([
+    ['holidays', 2025, '春节 放假', '假日'],
+    ['holidays', 2025, '春节 调休上班', '调休上班'],
+    ['holidays', 2027, '春节 放假（法定）', '假日'],
+    ['festivals', 2025, '中秋节', '节日'],
+    ['terms', 2025, '立春', '节气'],
+  ] as const)('files a %s event of %d (%s) under %s', (feed, year, summary, category) => {
+    const events = readFeed(buildFeed(feed, year, year)).events;
+    const found = named(events, summary);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.map((e) => e.categories)).toEqual(found.map(() => [category]));
+  });
+
+  it('files every event of all.ics under one category of its kind', () => {
+    const kinds: Record<string, string[]> = { holiday: ['假日', '调休上班'], festival: ['节日'], term: ['节气'] };
+    for (const e of read('all')) {
+      expect(e.categories).toHaveLength(1);
+      expect(kinds[e.uid.split('-')[0]], e.uid).toContain(e.categories[0]);
+      expect(e.categories[0] === '调休上班', e.uid).toBe(e.uid.includes('-work-'));
+    }
+  });
+});
+
+describe('the revision of the events across an update of the holiday table', () => {
+  afterEach(() => resetHolidayTable());
+
+  const spring2027 = (events: ReadEvent[]) => events.find((e) => e.uid === 'holiday-20270206-off@orvelin')!;
+  const terms2027 = (events: ReadEvent[]) => events.filter((e) => e.uid.startsWith('term-'));
+
+  it('moves SEQUENCE, DTSTAMP and LAST-MODIFIED of the holidays on with a newer table, and leaves the terms and festivals as they were', () => {
+    const before = readFeed(buildFeed('all', 2027, 2027)).events;
+    // The 2027 notice comes in as a newer document, applied with fix.
+    const document = HolidayUtil.readDocument(readFileSync(new URL('../test/fixtures/holidays-2027.json', import.meta.url), 'utf8'));
+    if (!document.ok) throw new Error(document.reason);
+    HolidayUtil.fix(document.document.records.join(''));
+    const after = readFeed(buildFeed('all', 2027, 2027, document.document.version)).events;
+    expect(spring2027(before).summary).toBe('春节 放假（法定）');
+    expect(spring2027(after).summary).toBe('春节 放假');
+    expect(spring2027(after).sequence).toBeGreaterThan(spring2027(before).sequence);
+    expect(Date.parse(spring2027(after).stamp!)).toBeGreaterThan(Date.parse(spring2027(before).stamp!));
+    expect(Date.parse(spring2027(after).lastModified!)).toBeGreaterThan(Date.parse(spring2027(before).lastModified!));
+    expect(spring2027(after).lastModified).toBe(spring2027(after).stamp);
+    // Every holiday event of a feed carries the same revision, and none lies in the future.
+    const holidays = after.filter((e) => e.uid.startsWith('holiday-'));
+    expect(new Set(holidays.map((e) => `${e.sequence} ${e.stamp} ${e.lastModified}`)).size).toBe(1);
+    expect(Date.parse(spring2027(after).stamp!)).toBeLessThan(Date.now());
+    // The terms do not change with the holiday table: their revision stays.
+    expect(terms2027(after)).toEqual(terms2027(before));
+    // An edition newer still moves it on again.
+    const later = readFeed(buildFeed('holidays', 2027, 2027, 20271110)).events;
+    expect(spring2027(later).sequence).toBeGreaterThan(spring2027(after).sequence);
+    expect(Date.parse(spring2027(later).stamp!)).toBeGreaterThan(Date.parse(spring2027(after).stamp!));
+  });
+
+  it('gives the festivals and terms a revision later than the fixed stamp the feeds had before', () => {
+    const [term] = terms2027(readFeed(buildFeed('terms', 2027, 2027)).events);
+    expect(term.sequence).toBeGreaterThan(0);
+    expect(Date.parse(term.stamp!)).toBeGreaterThan(Date.parse('2026-12-24T00:00:00Z'));
+  });
+});
+
 describe('stable UIDs', () => {
+  it('gives every holiday event of 1901-2100 a UID of its own, with the same content in every year it reaches', () => {
+    const byUid = new Map<string, string>();
+    for (let year = 1901; year <= 2100; year++) {
+      const events = readFeed(buildFeed('holidays', year, year)).events;
+      expect(new Set(events.map((e) => e.uid)).size, String(year)).toBe(events.length);
+      for (const e of events) {
+        const text = JSON.stringify(e);
+        expect(byUid.get(e.uid) ?? text, e.uid).toBe(text);
+        byUid.set(e.uid, text);
+      }
+    }
+    // 国庆 2028: 10-01 and 10-02 by law, 10-03 as 国庆中秋 (中秋 falls on it): two runs of one target.
+    const october2028 = readFeed(buildFeed('holidays', 2028, 2028)).events.filter((e) => e.start.startsWith('2028-10'));
+    expect(october2028.map((e) => [e.summary, e.start, e.uid])).toEqual([
+      ['国庆节 放假（法定）', '2028-10-01', 'holiday-20281001-off@orvelin'],
+      ['国庆中秋 放假（法定）', '2028-10-03', 'holiday-20281001-off-2@orvelin'],
+    ]);
+  });
+
   it('gives the same text on every run, and the same UID and content to an event in any range that holds it', () => {
     expect(buildFeed('all', 2020, 2026)).toBe(feeds.all);
     const narrow = readFeed(buildFeed('all', 2023, 2024)).events;

@@ -18,6 +18,7 @@ export function festivalEvents(from: number, to: number): FeedEvent[] {
           events.push({
             uid: festivalUid(lunar.getYear(), lunar.getMonth(), lunar.getDay(), name === NEW_YEARS_EVE),
             summary: name,
+            category: '节日',
             description: `农历${lunar.getYearInGanZhi()}年${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`,
             days: { first: { year, month, day }, last: { year, month, day } },
           });

@@ -7,10 +7,17 @@ export interface ReadEvent {
   description: string;
   /** YYYY-MM-DD for an all-day event, else the instant in ISO form (UTC). */
   start: string;
-  /** The exclusive end date of an all-day event; null for an instant. */
-  end: string | null;
+  /** The exclusive end date of an all-day event; the end instant of one that is not. */
+  end: string;
   allDay: boolean;
+  categories: string[];
+  /** DTSTAMP and LAST-MODIFIED in ISO form (UTC); null when the event has none. */
+  stamp: string | null;
+  lastModified: string | null;
+  sequence: number;
 }
+
+const isoOf = (time: ICAL.Time | null) => (time ? time.toJSDate().toISOString() : null);
 
 /** Reads an iCalendar text with ical.js, the parser of Mozilla's calendar; throws on a malformed text. */
 export function readFeed(text: string): { name: string; events: ReadEvent[] } {
@@ -23,8 +30,12 @@ export function readFeed(text: string): { name: string; events: ReadEvent[] } {
       summary: event.summary,
       description: event.description,
       start: start.isDate ? start.toString() : start.toJSDate().toISOString(),
-      end: start.isDate ? event.endDate.toString() : null,
+      end: start.isDate ? event.endDate.toString() : event.endDate.toJSDate().toISOString(),
       allDay: start.isDate,
+      categories: component.getAllProperties('categories').flatMap((property) => property.getValues().map(String)),
+      stamp: isoOf(component.getFirstPropertyValue('dtstamp') as ICAL.Time | null),
+      lastModified: isoOf(component.getFirstPropertyValue('last-modified') as ICAL.Time | null),
+      sequence: event.sequence,
     };
   });
   return { name: String(calendar.getFirstPropertyValue('x-wr-calname')), events };

@@ -25,6 +25,7 @@ export function termEvents(from: number, to: number): FeedEvent[] {
       events.push({
         uid: termUid(year, place),
         summary: term.getName(),
+        category: '节气',
         description: `${term.getName()}：${at.toYmdHms()}（北京时间）`,
         at: instantOf(at),
       });

@@ -3,6 +3,9 @@ export class UsageError extends Error {
   override readonly name = 'UsageError';
 }
 
+/** Closes a usage message that offers nothing better to try. */
+export const USAGE_HINT = '（运行 orvelin --help 查看用法）';
+
 /**
  * User input as it is quoted in a message: control characters escaped, so the
  * message stays one line and cannot drive the terminal; nothing typed is "（空）".

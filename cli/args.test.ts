@@ -23,6 +23,7 @@ const pick = (over: Record<string, unknown>) => ({
   zodiac: null,
   huangdao: false,
   weekend: false,
+  keepJiRi: false,
   json: false,
   ...over,
 });
@@ -31,7 +32,9 @@ describe('parseArgs accepts', () => {
   it.each<[string[], unknown]>([
     [[], { kind: 'help' }],
     [['help'], { kind: 'help' }],
-    [['day', '--help'], { kind: 'help' }],
+    [['day', '--help'], { kind: 'help', command: 'day' }],
+    [['help', 'pick'], { kind: 'help', command: 'pick' }],
+    [['--help', 'ics', '--only', 'terms'], { kind: 'help', command: 'ics' }],
     [['-h'], { kind: 'help' }],
     [['--version'], { kind: 'version' }],
     [['-v'], { kind: 'version' }],
@@ -57,9 +60,10 @@ describe('parseArgs accepts', () => {
     [['pick', '出行', '--from', '2024-2-10', '--to', '2024-05-10'], pick({ activity: '出行', from: date(2024, 2, 10), to: date(2024, 5, 10) })],
     [['pick', '嫁娶', '--from=1901-01-01', '--to=2100-12-31'], pick({ from: date(1901, 1, 1), to: date(2100, 12, 31) })],
     [['pick', '嫁娶', '--zodiac', '虎'], pick({ zodiac: '虎' })],
+    [['pick', '嫁娶', '--keep-jiri', '--huangdao'], pick({ keepJiRi: true, huangdao: true })],
     [['pick', '--zodiac=猪', '--', '无'], pick({ activity: '无', zodiac: '猪' })],
     [['pick', '嫁娶', '--to', '2024-01-01', '--to', '2024-03-01'], pick({ to: date(2024, 3, 1) })],
-    [['pick', '嫁娶', '--from', '2024-02-10', '-h'], { kind: 'help' }],
+    [['pick', '嫁娶', '--from', '2024-02-10', '-h'], { kind: 'help', command: 'pick' }],
     [['month', '--holidays', 'h.json', '2027-01'], { kind: 'month', month: { year: 2027, month: 1 }, json: false, holidays: 'h.json' }],
     [['day', '--holidays=-h.json'], { kind: 'day', at: null, json: false, holidays: '-h.json' }],
     [['day', '--holidays', 'a.json', '--holidays', 'b.json'], { kind: 'day', at: null, json: false, holidays: 'b.json' }],
@@ -69,6 +73,12 @@ describe('parseArgs accepts', () => {
     [['ics', '--from', '2025', '--to', '2025', '-o', 'x.ics'], { kind: 'ics', from: 2025, to: 2025, feeds: [], output: 'x.ics' }],
     [['ics', '--output', '-', '--festivals'], { kind: 'ics', from: null, to: null, feeds: ['festivals'], output: '-' }],
     [['ics', '--to', '2030'], { kind: 'ics', from: null, to: 2030, feeds: [], output: null }],
+    [['ics', '--only', 'terms,holidays', '--only=terms', '-ox.ics'], { kind: 'ics', from: null, to: null, feeds: ['terms', 'holidays'], output: 'x.ics' }],
+    [['ics', '--holidays', 'h.json', '--only', 'festivals'], { kind: 'ics', from: null, to: null, feeds: ['festivals'], output: null, holidays: 'h.json' }],
+    // The feed switches of the last release, while they last: a bare --holidays is still the feed.
+    [['ics', '--holidays=h.json', '--holidays', '--festivals'], { kind: 'ics', from: null, to: null, feeds: ['holidays', 'festivals'], output: null, holidays: 'h.json' }],
+    [['--holidays', 'ics'], { kind: 'ics', from: null, to: null, feeds: ['holidays'], output: null }],
+    [['completion', 'zsh'], { kind: 'completion', shell: 'zsh' }],
   ])('%j', (argv, command) => {
     expect(parseArgs(argv)).toEqual(command);
   });
@@ -121,7 +131,7 @@ describe('parseArgs refuses', () => {
     [['pick', '嫁娶', '--to', '2101-01-01'], '日期超出范围：2101-01-01'],
     [['pick', '嫁娶', '--from=tomorrow'], '日期格式应为 YYYY-MM-DD：tomorrow'],
     [['pick', '嫁娶', '--huangdao=1'], '未知选项：--huangdao=1'],
-    [['day', '--from', '2024-02-10'], '选项 --from 只用于 pick 和 ics 命令'],
+    [['day', '--from', '2024-02-10'], '选项 --from 只用于 pick、anniversary 和 ics 命令'],
     [['month', '2024-02', '--weekend'], '选项 --weekend 只用于 pick 命令'],
     [['month', '--holidays'], '选项 --holidays 需要一个假日表文件'],
     [['month', '--holidays='], '选项 --holidays 需要一个假日表文件'],
@@ -139,7 +149,20 @@ describe('parseArgs refuses', () => {
     [['ics', 'holidays'], '多余的参数：holidays'],
     [['ics', '--json'], '选项 --json 不用于 orvelin ics'],
     [['month', '--terms'], '选项 --terms 只用于 orvelin ics'],
-    [['day', '2024-02-10', '--from', '2024'], '选项 --from 只用于 pick 和 ics 命令'],
+    [['day', '2024-02-10', '--from', '2024'], '选项 --from 只用于 pick、anniversary 和 ics 命令'],
+    [['pick', '嫁娶', '--zodaic', '虎'], '未知选项：--zodaic，是否要用 --zodiac？'],
+    [['ics', '--holliday', 'h.json'], '未知选项：--holliday，是否要用 --holidays？'],
+    [['day', '--jsn=1'], '未知选项：--jsn=1，是否要用 --json？'],
+    [['mnth', '2024-02'], '未知命令：mnth，是否要用 month？'],
+    [['help', 'pik'], '未知命令：pik，是否要用 pick？'],
+    [['--zodiac', '虎'], '选项 --zodiac 只用于 pick 命令'],
+    [['ics', '--only', 'moon'], '--only 应为 holidays、festivals、terms 之一：moon'],
+    [['ics', '--only', 'holidays,term'], '--only 应为 holidays、festivals、terms 之一：term，是否要用 terms？'],
+    [['ics', '--only='], '选项 --only 后面缺少种类（holidays、festivals、terms）'],
+    [['ics', '--only'], '选项 --only 后面缺少种类'],
+    [['completion'], 'completion 需要一个 shell 名称：bash、zsh 或 fish'],
+    [['completion', 'tcsh'], 'shell 应为 bash、zsh、fish 之一：tcsh'],
+    [['completion', 'bash', 'zsh'], '多余的参数：zsh'],
   ])('%j', (argv, message) => {
     let error: unknown;
     try {

@@ -44,6 +44,8 @@ describe('orvelin as a child process', () => {
     const pick = JSON.parse(orvelin(['pick', '嫁娶', '--zodiac', '虎', '--json'], { ORVELIN_NOW: '2024-02-10 08:00' }).stdout);
     expect([pick.from, pick.to, pick.zodiac]).toEqual(['2024-02-10', '2024-05-10', '虎']);
     expect(orvelin(['pick', '嫁娶', '--zodiac', '虎'], { ORVELIN_NOW: '2024-02-10 23:59:59' }).stdout).toBe(fixture('pick-jiaqu-2024-02-10-hu.txt'));
+    const anniversary = JSON.parse(orvelin(['anniversary', '--solar', '2000-02-29', '--json'], { ORVELIN_NOW: '2031-06-01 08:00' }).stdout);
+    expect([anniversary.from, anniversary.to, anniversary.occurrences[0].date]).toEqual([2031, 2040, '2031-02-28']);
   });
 
   it.each([
@@ -57,13 +59,16 @@ describe('orvelin as a child process', () => {
     [['ics', '--from', '1900'], 'orvelin: --from 的年份应为 1901 至 2100 之间的四位数：1900\n'],
     [['ics', '--from', '2026', '--to', '2025'], 'orvelin: 起始年份 2026 晚于结束年份 2025\n'],
     [['ics', '--moon'], 'orvelin: 未知选项：--moon（运行 orvelin --help 查看用法）\n'],
+    [['anniversary', '--lunar', '1987-12-30'], 'orvelin: 农历1987年腊月只有29天，没有三十\n'],
+    [['bazi', '1988-02-15', '08:30'], 'orvelin: orvelin bazi 需要选项 --gender（运行 orvelin --help 查看用法）\n'],
+    [['bazi', '1901-01-01', '00:10', '--gender', '1', '--longitude', '80'], 'orvelin: 真太阳时 1900-12-31 21:26:50 超出支持的日期（公历 1901-01-01 至 2101-01-29）\n'],
   ])('%j exits with status 2 and one line on standard error', (args, stderr) => {
     expect(orvelin(args)).toEqual({ code: 2, stdout: '', stderr });
   });
 
   it('writes an iCalendar file with -o, the same text it prints', () => {
     const file = join(dir, 'feed.ics');
-    const args = ['ics', '--from', '2025', '--to', '2025', '--holidays'];
+    const args = ['ics', '--from', '2025', '--to', '2025', '--only', 'holidays'];
     expect(orvelin([...args, '-o', file])).toEqual({ code: 0, stdout: '', stderr: '' });
     const printed = orvelin(args);
     expect(readFileSync(file, 'utf8')).toBe(printed.stdout);

@@ -1,4 +1,4 @@
-import { Solar } from '@orvelin/engine';
+import { LunarUtil, Solar } from '@orvelin/engine';
 import type { CivilDateTime } from './dateInput';
 import { type Arrangement, arrangementOf, type HolidayMark, holidayMark } from './holidays';
 
@@ -47,11 +47,15 @@ export interface DayReport {
   jieQi: string;
   /** Its instant (UTC+8), "YYYY-MM-DD HH:mm:ss", or "". */
   jieQiTime: string;
+  /** Whether that term is a 节 (its instant begins a month); false for a 中气 and for no term. */
+  jie: boolean;
   holiday: HolidayMark | null;
   /** Whether the holiday table holds the arrangement of the day's year. */
   arrangement: Arrangement;
   yi: string[];
   ji: string[];
+  /** The marks of a day unfit for great affairs: "四离日", "四绝日", "杨公忌"; empty on most days. */
+  jiRi: string[];
   jiShen: string[];
   xiongSha: string[];
   positions: { xi: Direction; yangGui: Direction; yinGui: Direction; fu: Direction; cai: Direction };
@@ -138,10 +142,12 @@ export function buildDayReport(at: CivilDateTime): DayReport {
     },
     jieQi,
     jieQiTime,
+    jie: LunarUtil.JIE.includes(jieQi),
     holiday,
     arrangement: arrangementOf(at.year),
     yi: lunar.getDayYi(),
     ji: lunar.getDayJi(),
+    jiRi: lunar.getDayJiRi(),
     jiShen: lunar.getDayJiShen(),
     xiongSha: lunar.getDayXiongSha(),
     positions: {

@@ -26,10 +26,12 @@ function report(over: Partial<DayReport> = {}): DayReport {
     ganZhi: { year: '甲辰', month: '丙寅', day: '甲辰', time: '戊辰' },
     jieQi: '',
     jieQiTime: '',
+    jie: false,
     holiday: { name: '春节', work: false, target: '2024-02-10', statutory: false },
     arrangement: 'table',
     yi: ['祭祀', '祈福', '求嗣', '开光', '塑绘', '齐醮', '斋醮', '沐浴', '酬神', '造庙', '祀灶', '焚香', '谢土', '出火', '雕刻', '嫁娶', '订婚', '纳采', '问名', '纳婿', '归宁'],
     ji: ['作陂放水', '开井开池'],
+    jiRi: [],
     jiShen: ['天恩', '母仓'],
     xiongSha: ['无'],
     positions: {
@@ -82,23 +84,34 @@ describe('formatDay', () => {
   });
 
   it('names the solar term with its instant, a working day, and no holiday line on ordinary days', () => {
-    const term = formatDay(report({ jieQi: '立春', jieQiTime: '2024-02-04 16:27:08', holiday: { name: '春节', work: true, target: '2024-02-10', statutory: false } }), {
+    const term = formatDay(report({ jieQi: '立春', jieQiTime: '2024-02-04 16:27:08', jie: true, holiday: { name: '春节', work: true, target: '2024-02-10', statutory: false } }), {
       width: 80,
       style: PLAIN,
       markPeriod: false,
     });
-    expect(line(term, '节气')).toBe('节气  立春 16:27:08交节');
+    expect(line(term, '节气')).toBe('节气  立春 16:27:08 交节');
+    // A 中气 begins no month: its instant is 交气.
+    const qi = formatDay(report({ jieQi: '雨水', jieQiTime: '2024-02-19 12:12:58', jie: false }), { width: 80, style: PLAIN, markPeriod: false });
+    expect(line(qi, '节气')).toBe('节气  雨水 12:12:58 交气');
     expect(line(term, '假日')).toBe('假日  春节调休上班');
     const plain = formatDay(report({ holiday: null }), { width: 80, style: PLAIN, markPeriod: false });
     expect(plain).not.toContain('假日');
   });
 
   it.each([
-    ['pending', '假日  元旦节放假（法定假日，调休安排尚未公布）'],
-    ['absent', '假日  元旦节放假（法定假日，调休安排不在假日表内）'],
+    ['pending', '假日  元旦节为法定节假日（放假安排尚未公布）'],
+    ['absent', '假日  元旦节为法定节假日（放假安排不在假日表内）'],
   ] as const)('says a statutory-only day is one, for an arrangement %s', (arrangement, expected) => {
     const r = report({ holiday: { name: '元旦节', work: false, target: '2027-01-01', statutory: true }, arrangement });
     expect(line(formatDay(r, { width: 80, style: PLAIN, markPeriod: false }), '假日')).toBe(expected);
+  });
+
+  it('names a 四离, 四绝 or 杨公忌 day under its 宜 and 忌, and writes no such line on other days', () => {
+    const marked = lines(formatDay(report({ jiRi: ['四离日', '杨公忌'] }), { width: 80, style: PLAIN, markPeriod: false }));
+    const at = marked.findIndex((l) => l.startsWith('忌日'));
+    expect(marked[at]).toBe('忌日  四离日 杨公忌');
+    expect(marked[at - 1]).toMatch(/^忌 /);
+    expect(formatDay(report(), { width: 80, style: PLAIN, markPeriod: false })).not.toContain('忌日');
   });
 
   it.each([80, 60, 40])('wraps long lists within %i columns, continuing under the value column', (width) => {

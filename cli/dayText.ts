@@ -1,5 +1,5 @@
 import type { DayReport } from './dayReport';
-import { statutoryWords } from './holidays';
+import { arrangementWords } from './holidays';
 import { paint, type Style } from './style';
 import { padEndTo, wrapWords } from './width';
 
@@ -33,14 +33,17 @@ export function formatDay(r: DayReport, opts: DayTextOptions): string {
   put('公历', [r.solar.date, `星期${r.solar.weekInChinese}`, r.solar.time, `${r.solar.xingZuo}座`]);
   put('农历', [r.lunar.text, `${r.lunar.shengXiao}年`]);
   put('干支', [`${r.ganZhi.year}年`, `${r.ganZhi.month}月`, `${r.ganZhi.day}日`, `${r.ganZhi.time}时`]);
-  put('节气', r.jieQi === '' ? [] : [r.jieQi, `${r.jieQiTime.slice(-8)}交节`]);
+  put('节气', r.jieQi === '' ? [] : [r.jieQi, r.jieQiTime.slice(-8), r.jie ? '交节' : '交气']);
   put('节日', [...r.solar.festivals, ...r.lunar.festivals, ...r.solar.otherFestivals, ...r.lunar.otherFestivals]);
   if (r.holiday) {
     const h = r.holiday;
-    put('假日', [h.work ? `${h.name}调休上班` : h.statutory ? `${h.name}放假（${statutoryWords(r.arrangement)}）` : `${h.name}放假`]);
+    put('假日', [h.work ? `${h.name}调休上班` : h.statutory ? `${h.name}为法定节假日（${arrangementWords(r.arrangement)}）` : `${h.name}放假`]);
   }
   put('宜', r.yi, 'green');
   put('忌', r.ji, 'red');
+  if (r.jiRi.length > 0) {
+    put('忌日', r.jiRi, 'red');
+  }
   put('吉神', r.jiShen);
   put('凶煞', r.xiongSha);
   const p = r.positions;

@@ -36,26 +36,26 @@ export function arrangementOf(year: number): Arrangement {
   return year > HolidayUtil.getReach().lastNoticeYear ? 'pending' : 'absent';
 }
 
-/** How a statutory-only day is described, by the arrangement of its year. */
-export function statutoryWords(arrangement: Arrangement): string {
-  return arrangement === 'pending' ? '法定假日，调休安排尚未公布' : '法定假日，调休安排不在假日表内';
+/** Why the days around a statutory-only day are not known, by the arrangement of its year: "放假安排尚未公布". */
+export function arrangementWords(arrangement: Arrangement): string {
+  return arrangement === 'pending' ? '放假安排尚未公布' : '放假安排不在假日表内';
 }
 
 const PROBLEMS: Record<Exclude<HolidayDocumentCheck, { ok: true }>['problem'], string> = {
   size: '文件过大',
   json: '不是 JSON',
   shape: '应为含 version 与 records 的对象',
-  version: 'version 应为正整数',
-  record: '有记录不是完整的日记录',
+  version: 'version 应为发布日 YYYYMMDD（1901-2100 年）',
+  record: '有记录不完整、未按日期排列，或不在 1901-2100 年及版本次年之内',
   older: '版本比内置的假日表旧',
 };
 
 /**
  * Applies a holiday update document read from a file (the --holidays option or ORVELIN_HOLIDAYS).
  * The user asked for this table, so a file that cannot be read or is refused stops the command
- * (status 2) rather than quietly showing the built-in table instead.
+ * (status 2) rather than quietly showing the built-in table instead. Gives the table's version.
  */
-export function applyHolidayFile(file: string, readFile: (path: string) => string, source: string): void {
+export function applyHolidayFile(file: string, readFile: (path: string) => string, source: string): number {
   let text: string;
   try {
     text = readFile(file);
@@ -67,4 +67,5 @@ export function applyHolidayFile(file: string, readFile: (path: string) => strin
     throw new UsageError(`假日表无效（${source}）：${shown(file)}：${PROBLEMS[read.problem]}`);
   }
   HolidayUtil.fix(read.document.records.join(''));
+  return read.document.version;
 }

@@ -1,4 +1,8 @@
-import { displayWidth, stripAnsi } from './width';
+import { stripVTControlCharacters } from 'node:util';
+import stringWidth from 'string-width';
+
+// Measured as a terminal draws the text, by string-width itself, not by the module under test.
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** Each space-separated word of a line with the terminal column it starts at; for layout tests. */
 export function wordColumns(line: string): { word: string; column: number }[] {
@@ -6,7 +10,7 @@ export function wordColumns(line: string): { word: string; column: number }[] {
   let column = 0;
   let word = '';
   let start = 0;
-  for (const ch of stripAnsi(line)) {
+  for (const { segment: ch } of graphemes.segment(stripVTControlCharacters(line))) {
     if (ch === ' ') {
       if (word !== '') {
         out.push({ word, column: start });
@@ -18,7 +22,7 @@ export function wordColumns(line: string): { word: string; column: number }[] {
       }
       word += ch;
     }
-    column += displayWidth(ch);
+    column += stringWidth(ch);
   }
   if (word !== '') {
     out.push({ word, column: start });

@@ -2,38 +2,42 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { type CliContext, run } from './main';
+import { readFeed } from '../calendarFeeds/readBack';
+import { runCli } from './runInMemory';
+import { displayWidth } from './width';
 
 const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
 
-/** Runs the command in memory and gathers what it writes. */
-export function runCli(argv: string[], over: Partial<CliContext> = {}) {
-  let stdout = '';
-  let stderr = '';
-  const code = run({
-    argv,
-    env: {},
-    now: () => new Date(2024, 1, 10, 8, 30, 0),
-    isTTY: false,
-    stdout: (t) => (stdout += t),
-    stderr: (t) => (stderr += t),
-    writeFile: () => {
-      throw new Error('this run writes no file');
-    },
-    ...over,
-  });
-  return { code, stdout, stderr };
-}
-
 describe('run', () => {
   it('prints the usage for --help, help and no command at all', () => {
-    for (const argv of [['--help'], ['help'], [], ['month', '-h']]) {
+    for (const argv of [['--help'], ['help'], []]) {
       const r = runCli(argv);
       expect(r).toMatchObject({ code: 0, stderr: '' });
       expect(r.stdout).toContain('orvelin day [YYYY-MM-DD [HH:mm[:ss]]]');
       expect(r.stdout).toContain('orvelin month [YYYY-MM]');
       expect(r.stdout).toContain('orvelin pick 事项');
       expect(r.stdout).toContain('orvelin ics [--from YYYY] [--to YYYY]');
+    }
+  });
+
+  it('prints the help of one command for COMMAND --help and help COMMAND: its options only', () => {
+    const pick = runCli(['pick', '--help']);
+    expect(pick).toMatchObject({ code: 0, stderr: '' });
+    expect(runCli(['help', 'pick']).stdout).toBe(pick.stdout);
+    expect(runCli(['pick', '嫁娶', '--zodiac', '虎', '-h']).stdout).toBe(pick.stdout);
+    const options = (text: string) => [...text.matchAll(/^ {2}(?:-\w, )?(--[a-z-]+)/gm)].map((m) => m[1]);
+    expect(options(pick.stdout)).toEqual(['--from', '--to', '--zodiac', '--huangdao', '--weekend', '--keep-jiri', '--json', '--holidays', '--help']);
+    expect(pick.stdout).toMatch(/^用法：orvelin pick 事项 \[--from YYYY-MM-DD\]/);
+    expect(pick.stdout).not.toContain('orvelin day');
+    expect(options(runCli(['ics', '--help']).stdout)).toEqual(['--from', '--to', '--only', '--holidays', '--output', '--help']);
+    expect(options(runCli(['month', '-h']).stdout)).toEqual(['--json', '--holidays', '--help']);
+  });
+
+  it('keeps every line of every help within 80 columns', () => {
+    for (const argv of [['--help'], ...['day', 'month', 'pick', 'anniversary', 'bazi', 'ics', 'completion', 'help'].map((c) => [c, '--help'])]) {
+      const lines = runCli(argv).stdout.trimEnd().split('\n');
+      expect(lines.length).toBeGreaterThan(3);
+      expect(lines.filter((line) => displayWidth(line) > 80)).toEqual([]);
     }
   });
 
@@ -116,7 +120,7 @@ describe('run', () => {
 
     it('writes to the file given by -o, and reports a file it cannot write in one line with status 1', () => {
       const files: [string, string][] = [];
-      const r = runCli(['ics', '--holidays', '-o', 'out.ics'], { writeFile: (path, text) => files.push([path, text]) });
+      const r = runCli(['ics', '--only', 'holidays', '-o', 'out.ics'], { writeFile: (path, text) => files.push([path, text]) });
       expect(r).toEqual({ code: 0, stdout: '', stderr: '' });
       expect(files.map(([path]) => path)).toEqual(['out.ics']);
       expect(calendarName(files[0][1])).toBe('奥维林 法定节假日');
@@ -128,6 +132,24 @@ describe('run', () => {
       expect(denied).toEqual({ code: 1, stdout: '', stderr: 'orvelin: 无法写入 /x/out.ics：EACCES\n' });
       // "-" stands for standard output.
       expect(runCli(['ics', '--terms', '-o', '-']).stdout).toContain('BEGIN:VCALENDAR');
+    });
+
+    it('still takes the feed switches of the last release, with one note each on standard error', () => {
+      const now = runCli(['ics', '--only', 'terms,holidays', '--from', '2025']);
+      const old = runCli(['ics', '--terms', '--from', '2025', '--holidays', '--terms']);
+      expect(old.code).toBe(0);
+      expect(old.stdout).toBe(now.stdout);
+      expect(old.stderr.split('\n')).toEqual([
+        'orvelin: 提示：--terms 已改为 --only terms，旧写法只保留到下一版',
+        'orvelin: 提示：ics 的 --holidays 现在载入假日表文件，只要法定节假日请写 --only holidays；不带文件的旧写法只保留到下一版',
+        '',
+      ]);
+      // A refusal stays one line.
+      expect(runCli(['ics', '--festivals', '--from', '1900'])).toEqual({
+        code: 2,
+        stdout: '',
+        stderr: 'orvelin: --from 的年份应为 1901 至 2100 之间的四位数：1900\n',
+      });
     });
   });
 });
@@ -169,10 +191,27 @@ describe('holiday update documents', () => {
     expect([day.holiday, day.arrangement]).toEqual([{ name: '春节', work: true, target: '2027-02-06', statutory: false }, 'table']);
   });
 
+  it('gives the holidays feed of ics the same table, by the same option name', () => {
+    const readFile = files({ 'new.json': FIXTURE_2027 });
+    const workdays = (argv: string[]) =>
+      readFeed(runCli(['ics', '--from', '2027', '--to', '2027', '--only', 'holidays', ...argv], { readFile }).stdout)
+        .events.filter((e) => e.summary.endsWith('调休上班'))
+        .map((e) => e.start);
+    expect(workdays([])).toEqual([]);
+    // A record is YYYYMMDD, the holiday's index, 0 for a working day or 1 for a day off, and the holiday's day.
+    const records = (JSON.parse(FIXTURE_2027) as { records: string[] }).records;
+    const working = records.filter((r) => r[9] === '0').map((r) => `${r.slice(0, 4)}-${r.slice(4, 6)}-${r.slice(6, 8)}`);
+    expect(working).toContain('2027-01-31');
+    expect(workdays(['--holidays', 'new.json'])).toEqual(working);
+    expect(runCli(['ics', '--holidays', 'missing.json'], { readFile }).stderr).toBe('orvelin: 无法读取假日表（--holidays）：missing.json\n');
+  });
+
   const doc = (version: unknown, records: unknown) => JSON.stringify({ version, records });
   it.each([
     ['bad JSON', '{"version":', '不是 JSON'],
-    ['a broken record', doc(20261110, ['2027010101202701']), '有记录不是完整的日记录'],
+    ['a broken record', doc(20261110, ['2027010101202701']), '有记录不完整、未按日期排列，或不在 1901-2100 年及版本次年之内'],
+    ['a record far past its version', doc(20261110, ['202701010120270101', '999912310199991231']), '有记录不完整、未按日期排列，或不在 1901-2100 年及版本次年之内'],
+    ['a version that is no day', doc(99999999, ['202701010120270101']), 'version 应为发布日 YYYYMMDD（1901-2100 年）'],
     ['an older version', doc(20240101, ['202701010120270101']), '版本比内置的假日表旧'],
     ['no records', doc(20261110, []), '应为含 version 与 records 的对象'],
     ['a huge body', doc(20261110, ['202701010120270101']) + ' '.repeat(300_000), '文件过大'],

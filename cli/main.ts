@@ -1,11 +1,18 @@
 import { version } from '../package.json';
+import { birthChart } from '../birthChart';
+import { buildAnniversaryCalendar } from '../calendarFeeds/anniversaries';
 import { buildFeed } from '../calendarFeeds/icalendar';
 import { LAST_YEAR } from '../calendarFeeds/years';
+import { anniversaryEntry, buildAnniversaryReport } from './anniversaryReport';
+import { formatAnniversary } from './anniversaryText';
 import { parseArgs } from './args';
+import { formatBazi } from './baziText';
+import { COMMAND_TABLE } from './commands';
+import { completionScript } from './completion/script';
 import { buildDayReport } from './dayReport';
 import { formatDay } from './dayText';
 import { type CivilDateTime, checkInRange, civilOf, parseDateTime } from './dateInput';
-import { HELP } from './help';
+import { helpText } from './help';
 import { applyHolidayFile } from './holidays';
 import { buildMonthReport } from './monthReport';
 import { formatMonth } from './monthText';
@@ -80,28 +87,44 @@ function writeProblem(e: unknown): string {
   return typeof code === 'string' ? code : shown(e instanceof Error ? e.message : String(e));
 }
 
+/** Runs `work`, turning a refusal of the engine or the chart (a RangeError, one line) into a usage error. */
+function refusedAsUsage<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (e) {
+    if (e instanceof RangeError) {
+      throw new UsageError(shown(e.message));
+    }
+    throw e;
+  }
+}
+
 /** Runs one command and gives its exit status: 0 done, 2 bad input, 1 an internal fault. */
 export function run(ctx: CliContext): number {
   let text: string;
   let patched = false;
+  let holidayVersion: number | undefined;
   let output: string | null = null;
+  const notes: string[] = [];
   try {
-    const cmd = parseArgs(ctx.argv);
+    const cmd = parseArgs(ctx.argv, (note) => notes.push(note));
     const style = { color: wantsColor(ctx.isTTY, ctx.env) };
     if (cmd.kind === 'day' || cmd.kind === 'month' || cmd.kind === 'pick' || cmd.kind === 'ics') {
-      // The option wins over the environment; an empty setting is no setting. For ics, --holidays
-      // names a feed, so only the environment can give it a table.
+      // The option wins over the environment; an empty setting is no setting.
       const fromEnv = ctx.env.ORVELIN_HOLIDAYS;
-      const option = cmd.kind === 'ics' ? undefined : cmd.holidays;
+      const option = cmd.holidays;
       const [file, source] = option !== undefined ? [option, '--holidays'] : [fromEnv, 'ORVELIN_HOLIDAYS'];
       if (file !== undefined && file !== '') {
         patched = true;
-        applyHolidayFile(file, ctx.readFile ?? readHolidayFile, source);
+        holidayVersion = applyHolidayFile(file, ctx.readFile ?? readHolidayFile, source);
       }
     }
     switch (cmd.kind) {
       case 'help':
-        text = HELP;
+        text = helpText(COMMAND_TABLE, cmd.command);
+        break;
+      case 'completion':
+        text = completionScript(COMMAND_TABLE, cmd.shell);
         break;
       case 'version':
         text = `${version}\n`;
@@ -123,9 +146,23 @@ export function run(ctx: CliContext): number {
         text = cmd.json ? json(report) : formatPick(report, style);
         break;
       }
+      case 'anniversary': {
+        const report = refusedAsUsage(() => buildAnniversaryReport(cmd.query, now(ctx)));
+        if (cmd.output === 'ics') {
+          text = buildAnniversaryCalendar([anniversaryEntry(cmd.query)], report.from, report.to);
+        } else {
+          text = cmd.output === 'json' ? json(report) : formatAnniversary(report);
+        }
+        break;
+      }
+      case 'bazi': {
+        const chart = refusedAsUsage(() => birthChart(cmd.input));
+        text = cmd.json ? json(chart) : formatBazi(chart, style, cmd.year);
+        break;
+      }
       case 'ics': {
         const { from, to } = icsYears(cmd.from, cmd.to, ctx);
-        text = buildFeed(cmd.feeds, from, to);
+        text = buildFeed(cmd.feeds, from, to, holidayVersion);
         output = cmd.output === '-' ? null : cmd.output;
         break;
       }
@@ -150,8 +187,12 @@ export function run(ctx: CliContext): number {
       ctx.stderr(`orvelin: 无法写入 ${shown(output)}：${writeProblem(e)}\n`);
       return 1;
     }
-    return 0;
+  } else {
+    ctx.stdout(text);
   }
-  ctx.stdout(text);
+  // Said once the command has done its work, so that a refusal stays one line.
+  for (const note of new Set(notes)) {
+    ctx.stderr(`orvelin: 提示：${note}\n`);
+  }
   return 0;
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildMonthReport, cellText } from './monthReport';
+import { formatMonth } from './monthText';
+import { PLAIN } from './style';
 
 const noon = (year: number, month: number, day: number) => ({ year, month, day, hour: 12, minute: 0, second: 0 });
 
@@ -44,6 +46,27 @@ describe('buildMonthReport', () => {
     expect(r.days.filter((d) => d.holiday?.work).map((d) => d.day)).toEqual([4, 18]);
     expect(r.days.filter((d) => d.today).map((d) => d.date)).toEqual(['2024-02-10']);
     expect(buildMonthReport({ year: 2024, month: 3 }, noon(2024, 2, 10)).days.some((d) => d.today)).toBe(false);
+  });
+
+  it('holds each holiday of the month whole, also its days in the months beside it', () => {
+    const spring = {
+      name: '春节',
+      off: ['2025-01-28', '2025-01-29', '2025-01-30', '2025-01-31', '2025-02-01', '2025-02-02', '2025-02-03', '2025-02-04'],
+      work: ['2025-01-26', '2025-02-08'],
+      statutory: false,
+    };
+    expect(buildMonthReport({ year: 2025, month: 1 }, noon(2025, 1, 1)).holidays).toEqual([
+      { name: '元旦节', off: ['2025-01-01'], work: [], statutory: false },
+      spring,
+    ]);
+    expect(buildMonthReport({ year: 2025, month: 2 }, noon(2025, 1, 1)).holidays).toEqual([spring]);
+    for (const month of [1, 2]) {
+      expect(formatMonth(buildMonthReport({ year: 2025, month }, noon(2025, 1, 1)), PLAIN)).toContain('\n春节：1月28日至2月4日放假，1月26日、2月8日上班\n');
+    }
+    // Past the table's last notice: the statutory days of the festival, 除夕 to 初三.
+    expect(buildMonthReport({ year: 2027, month: 2 }, noon(2025, 1, 1)).holidays).toEqual([
+      { name: '春节', off: ['2027-02-05', '2027-02-06', '2027-02-07', '2027-02-08'], work: [], statutory: true },
+    ]);
   });
 
   it('names festivals, terms and lunar days under the day numbers', () => {

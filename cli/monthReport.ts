@@ -1,4 +1,4 @@
-import { Solar, SolarUtil } from '@orvelin/engine';
+import { HolidayUtil, Solar, SolarUtil, type Holiday } from '@orvelin/engine';
 import type { CivilDateTime, CivilMonth } from './dateInput';
 import { type Arrangement, arrangementOf, type HolidayMark, holidayMark } from './holidays';
 
@@ -17,11 +17,27 @@ export interface MonthDay {
   today: boolean;
 }
 
+/**
+ * A holiday with a day in the month, whole: all its days off and make-up working days, also those
+ * before or after the month (春节 2025: 01-28 to 02-04 off, 01-26 and 02-08 worked).
+ */
+export interface MonthHoliday {
+  name: string;
+  /** Its days off, "YYYY-MM-DD", in date order. */
+  off: string[];
+  /** Its make-up working days, "YYYY-MM-DD", in date order. */
+  work: string[];
+  /** Statutory days only: the holiday table does not hold the arrangement of their year. */
+  statutory: boolean;
+}
+
 /** Everything `orvelin month` shows, in the shape `--json` prints. */
 export interface MonthReport {
   year: number;
   month: number;
   days: MonthDay[];
+  /** The holidays with days in the month, in the order of their first day in it. */
+  holidays: MonthHoliday[];
   /** Weeks from Sunday to Saturday, each holding day numbers, null outside the month. */
   weeks: (number | null)[][];
   /** Whether the holiday table holds the arrangement of the month's year. */
@@ -75,7 +91,29 @@ export function buildMonthReport(m: CivilMonth, now: CivilDateTime): MonthReport
       today: now.year === m.year && now.month === m.month && now.day === d,
     });
   }
-  return { year: m.year, month: m.month, days, weeks: weeksOf(days), arrangement: arrangementOf(m.year) };
+  return { year: m.year, month: m.month, days, holidays: holidaysOf(days), weeks: weeksOf(days), arrangement: arrangementOf(m.year) };
+}
+
+/**
+ * Each holiday the month's days belong to, with all its records: the table's records of its
+ * festival day, or the statutory days of that festival in its year.
+ */
+function holidaysOf(days: readonly MonthDay[]): MonthHoliday[] {
+  const found: MonthHoliday[] = [];
+  const seen = new Set<string>();
+  for (const { holiday: mark } of days) {
+    if (!mark || seen.has(`${mark.name} ${mark.target}`)) {
+      continue;
+    }
+    seen.add(`${mark.name} ${mark.target}`);
+    const records = mark.statutory
+      ? HolidayUtil.getStatutoryHolidays(Number(mark.target.slice(0, 4))).filter((h) => h.getTarget() === mark.target)
+      : HolidayUtil.getHolidaysByTarget(mark.target);
+    const own = records.filter((h) => h.getName() === mark.name);
+    const dates = (work: boolean) => own.filter((h: Holiday) => h.isWork() === work).map((h) => h.getDay()).sort();
+    found.push({ name: mark.name, off: dates(false), work: dates(true), statutory: mark.statutory });
+  }
+  return found;
 }
 
 function weeksOf(days: readonly MonthDay[]): (number | null)[][] {

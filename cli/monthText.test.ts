@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { invertedTexts, wordColumns } from './layoutProbe';
-import type { MonthDay, MonthReport } from './monthReport';
+import type { MonthDay, MonthHoliday, MonthReport } from './monthReport';
 import { formatMonth } from './monthText';
 import { PLAIN } from './style';
 import { displayWidth, stripAnsi } from './width';
@@ -31,8 +31,25 @@ function month(overrides: Record<number, Partial<MonthDay>> = {}): MonthReport {
   for (let start = 4; start <= 29; start += 7) {
     weeks.push(Array.from({ length: 7 }, (_, i) => (start + i <= 29 ? start + i : null)));
   }
-  return { year: 2024, month: 2, days, weeks, arrangement: 'table' };
+  return { year: 2024, month: 2, days, holidays: holidaysIn(days), weeks, arrangement: 'table' };
 }
+
+/** The holidays of a month whose records all lie inside it, from its days' marks. */
+function holidaysIn(days: readonly MonthDay[]): MonthHoliday[] {
+  const names = [...new Set(days.flatMap((d) => (d.holiday ? [d.holiday.name] : [])))];
+  return names.map((name) => {
+    const of = days.filter((d) => d.holiday?.name === name);
+    return {
+      name,
+      off: of.filter((d) => !d.holiday?.work).map((d) => d.date),
+      work: of.filter((d) => d.holiday?.work).map((d) => d.date),
+      statutory: of.some((d) => d.holiday?.statutory),
+    };
+  });
+}
+
+/** The same month with its holidays read again from its days. */
+const redone = (r: MonthReport): MonthReport => ({ ...r, holidays: holidaysIn(r.days) });
 
 describe('formatMonth', () => {
   it('draws a titled Sunday-first grid, each day in an eight-column cell', () => {
@@ -73,7 +90,28 @@ describe('formatMonth', () => {
     for (const d of none.days) {
       d.holiday = null;
     }
-    expect(formatMonth(none, PLAIN)).not.toMatch(/[休班：]/);
+    expect(formatMonth(redone(none), PLAIN)).not.toMatch(/[休班：]/);
+  });
+
+  it('names a holiday that reaches past the month whole, each day with its month', () => {
+    // 春节 2025: 01-28 to 02-04 off, 01-26 and 02-08 worked; the February grid holds 02-01 to 02-04 and 02-08.
+    const r = month();
+    for (const d of r.days) {
+      d.holiday = null;
+    }
+    const spring: MonthHoliday = {
+      name: '春节',
+      off: ['2025-01-28', '2025-01-29', '2025-01-30', '2025-01-31', '2025-02-01', '2025-02-02', '2025-02-03', '2025-02-04'],
+      work: ['2025-01-26', '2025-02-08'],
+      statutory: false,
+    };
+    const february = formatMonth({ ...r, year: 2025, holidays: [spring] }, PLAIN);
+    expect(february.split('\n').at(-2)).toBe('春节：1月28日至2月4日放假，1月26日、2月8日上班');
+    // Across the year's end, the day of the other year with its year.
+    const newYear: MonthHoliday = { name: '元旦节', off: ['2024-12-30', '2024-12-31', '2025-01-01'], work: ['2024-12-28'], statutory: false };
+    expect(formatMonth({ ...r, year: 2025, holidays: [newYear] }, PLAIN).split('\n').at(-2)).toBe(
+      '元旦节：2024年12月30日至1月1日放假，2024年12月28日上班',
+    );
   });
 
   it('marks statutory-only days 休* and says once that the arrangement is not out, or not in the table', () => {
@@ -82,19 +120,23 @@ describe('formatMonth', () => {
     for (const d of r.days.slice(9, 17)) {
       d.holiday = null;
     }
-    const pending = formatMonth({ ...r, year: 2027, month: 1, arrangement: 'pending' }, PLAIN);
+    const newYear = (year: number): MonthHoliday[] => [{ name: '元旦节', off: [`${year}-01-01`], work: [], statutory: true }];
+    const pending = formatMonth({ ...r, year: 2027, month: 1, holidays: newYear(2027), arrangement: 'pending' }, PLAIN);
     const lines = pending.split('\n');
     expect(wordColumns(lines[3]).slice(0, 2)).toEqual([
       { word: '1', column: 33 },
       { word: '休*', column: 35 },
     ]);
-    expect(lines.slice(-3)).toEqual(['元旦节：1日放假（法定假日）', '2027年的调休安排尚未公布，休* 为法定假日。', '']);
-    expect(pending.match(/尚未公布/g)).toHaveLength(1);
-    expect(formatMonth({ ...r, year: 1990, arrangement: 'absent' }, PLAIN)).toContain('\n1990年的调休安排不在假日表内，休* 为法定假日。\n');
+    // No settled 放假: the days are off by law, the days around them not known yet.
+    expect(lines.slice(-3)).toEqual(['元旦节：1日为法定节假日（放假安排尚未公布）', '2027年放假安排尚未公布，“休*”为法定节假日。', '']);
+    expect(pending).not.toMatch(/放假，|调休安排|法定假日/);
+    expect(formatMonth({ ...r, year: 1990, month: 1, holidays: newYear(1990), arrangement: 'absent' }, PLAIN)).toContain(
+      '\n元旦节：1日为法定节假日（放假安排不在假日表内）\n1990年放假安排不在假日表内，“休*”为法定节假日。\n',
+    );
     // A month of such a year without a marked day: the note when the notice is still to come, else nothing.
     r.days[0].holiday = null;
-    expect(formatMonth({ ...r, year: 2027, arrangement: 'pending' }, PLAIN).split('\n').slice(-3)).toEqual(['', '2027年的调休安排尚未公布。', '']);
-    expect(formatMonth({ ...r, arrangement: 'absent' }, PLAIN)).not.toMatch(/[休班：。]/);
+    expect(formatMonth(redone({ ...r, year: 2027, arrangement: 'pending' }), PLAIN).split('\n').slice(-3)).toEqual(['', '2027年放假安排尚未公布。', '']);
+    expect(formatMonth(redone({ ...r, arrangement: 'absent' }), PLAIN)).not.toMatch(/[休班：。]/);
   });
 
   it('cuts long texts to the cell without splitting a character', () => {

@@ -1,4 +1,5 @@
-import type { MonthDay, MonthReport } from './monthReport';
+import { arrangementWords } from './holidays';
+import type { MonthDay, MonthHoliday, MonthReport } from './monthReport';
 import { paint, type Style } from './style';
 import { centreIn, displayWidth, padEndTo, padStartTo, truncateTo } from './width';
 
@@ -43,41 +44,51 @@ function cell(d: MonthDay | undefined, line: 0 | 1, style: Style): string {
   return (d.today ? paint(style, 'inverse', text) : text) + '  ';
 }
 
-/** Day numbers as "4日", "4日、18日" and "10日至17日" runs. */
-function dayRuns(days: readonly number[]): string {
+/** A civil day number of a "YYYY-MM-DD" text, to tell consecutive days across a month's end. */
+function dayNumber(date: string): number {
+  return Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) / 86_400_000;
+}
+
+/**
+ * Dates as "4日", "4日、18日" and "10日至17日" runs; with `whole`, each with its month ("1月28日至2月4日")
+ * and, for a day of another year than `year`, its year.
+ */
+function dayRuns(dates: readonly string[], whole: boolean, year: number): string {
+  const label = (date: string) => {
+    const [y, m, d] = [Number(date.slice(0, 4)), Number(date.slice(5, 7)), Number(date.slice(8, 10))];
+    return `${whole && y !== year ? `${y}年` : ''}${whole ? `${m}月` : ''}${d}日`;
+  };
   const runs: string[] = [];
   let i = 0;
-  while (i < days.length) {
+  while (i < dates.length) {
     let j = i;
-    while (j + 1 < days.length && days[j + 1] === days[j] + 1) {
+    while (j + 1 < dates.length && dayNumber(dates[j + 1]) === dayNumber(dates[j]) + 1) {
       j++;
     }
-    runs.push(j > i ? `${days[i]}日至${days[j]}日` : `${days[i]}日`);
+    runs.push(j > i ? `${label(dates[i])}至${label(dates[j])}` : label(dates[i]));
     i = j + 1;
   }
   return runs.join('、');
 }
 
-/** One line per holiday that has records in the month: its days off and its working days. */
+/**
+ * One line per holiday with a day in the month: its days off and its working days, named whole
+ * with their months when the holiday reaches past the month. Statutory-only days are named as
+ * such, since the days off around them are not known: "5日至8日为法定节假日（放假安排尚未公布）".
+ */
 function holidayLines(r: MonthReport): string[] {
-  const names: string[] = [];
-  for (const d of r.days) {
-    if (d.holiday && !names.includes(d.holiday.name)) {
-      names.push(d.holiday.name);
-    }
-  }
-  return names.map((name) => {
-    const of = r.days.filter((d) => d.holiday?.name === name);
-    const off = of.filter((d) => !d.holiday?.work).map((d) => d.day);
-    const work = of.filter((d) => d.holiday?.work).map((d) => d.day);
+  const prefix = `${r.year}-${String(r.month).padStart(2, '0')}-`;
+  return r.holidays.map((h: MonthHoliday) => {
+    const whole = [...h.off, ...h.work].some((date) => !date.startsWith(prefix));
     const parts: string[] = [];
-    if (off.length > 0) {
-      parts.push(`${dayRuns(off)}放假${of.some((d) => d.holiday?.statutory) ? '（法定假日）' : ''}`);
+    if (h.off.length > 0) {
+      const runs = dayRuns(h.off, whole, r.year);
+      parts.push(h.statutory ? `${runs}为法定节假日（${arrangementWords(r.arrangement)}）` : `${runs}放假`);
     }
-    if (work.length > 0) {
-      parts.push(`${dayRuns(work)}上班`);
+    if (h.work.length > 0) {
+      parts.push(`${dayRuns(h.work, whole, r.year)}上班`);
     }
-    return `${name}：${parts.join('，')}`;
+    return `${h.name}：${parts.join('，')}`;
   });
 }
 
@@ -87,11 +98,11 @@ function holidayLines(r: MonthReport): string[] {
  */
 function arrangementNote(r: MonthReport): string | null {
   const marked = r.days.some((d) => d.holiday?.statutory);
-  const mark = marked ? '，休* 为法定假日' : '';
-  if (r.arrangement === 'pending') {
-    return `${r.year}年的调休安排尚未公布${mark}。`;
+  if (r.arrangement === 'table' || (r.arrangement === 'absent' && !marked)) {
+    return null;
   }
-  return r.arrangement === 'absent' && marked ? `${r.year}年的调休安排不在假日表内${mark}。` : null;
+  // The app's words, with the grid's 休* where the app draws a ringed 休.
+  return `${r.year}年${arrangementWords(r.arrangement)}${marked ? '，“休*”为法定节假日' : ''}。`;
 }
 
 /** A month grid like `cal`, weeks from Sunday, two lines to a day. */

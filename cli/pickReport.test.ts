@@ -46,7 +46,7 @@ describe('buildPickReport', () => {
     expect(r.days.map((d) => d.date)).toEqual(found.map((d) => d.solar.toYmd()));
     expect(r.days.length).toBeGreaterThan(0);
     expect(r.days.every((d) => d.chong.shengXiao !== '虎')).toBe(true);
-    expect(r).toMatchObject({ activity: '嫁娶', from: '2024-02-10', to: '2024-05-10', zodiac: '虎', huangdao: false, weekend: false });
+    expect(r).toMatchObject({ activity: '嫁娶', from: '2024-02-10', to: '2024-05-10', zodiac: '虎', huangdao: false, weekend: false, keepJiRi: false });
     // 2024-02-18, 正月初九 壬子, is a Sunday worked for 春节 and clashes with 马.
     expect(r.days.find((d) => d.date === '2024-02-18')).toEqual({
       date: '2024-02-18',
@@ -58,6 +58,7 @@ describe('buildPickReport', () => {
       road: '黄道',
       chong: { desc: '(丙午)马', shengXiao: '马' },
       holiday: { name: '春节', work: true, target: '2024-02-10', statutory: false },
+      jiRi: [],
       reasons: ['宜嫁娶', '冲马，不冲虎'],
     });
   });

@@ -11,6 +11,12 @@ export const DEFAULT_DAYS = 90;
 /** The longest range, in years: the last day at most the same month and day that many years on. */
 const MAX_YEARS = 10;
 
+/**
+ * The search: the query of the command line, and whether the 四离, 四绝 and 杨公忌 days, left out
+ * by default, are kept too (with their marks named).
+ */
+export type PickSearch = PickQuery & { keepJiRi?: boolean };
+
 /** One day that suits the activity, as a table row. */
 export interface PickDay {
   date: string;
@@ -25,7 +31,9 @@ export interface PickDay {
   road: string;
   chong: { desc: string; shengXiao: string };
   holiday: HolidayMark | null;
-  /** Why the day matched: the activity, then each filter passed. */
+  /** The day's marks "四离日", "四绝日", "杨公忌": only on a day that `keepJiRi` kept. */
+  jiRi: string[];
+  /** Why the day matched: the activity, a kept day's marks, then each filter passed. */
   reasons: string[];
 }
 
@@ -37,6 +45,8 @@ export interface PickReport {
   zodiac: string | null;
   huangdao: boolean;
   weekend: boolean;
+  /** Whether the 四离, 四绝 and 杨公忌 days were kept; they are left out otherwise. */
+  keepJiRi: boolean;
   days: PickDay[];
 }
 
@@ -64,12 +74,13 @@ export function pickRange(q: PickQuery, today: CivilDateTime): [Solar, Solar] {
   return [from, to];
 }
 
-export function buildPickReport(q: PickQuery, today: CivilDateTime): PickReport {
+export function buildPickReport(q: PickSearch, today: CivilDateTime): PickReport {
   const [from, to] = pickRange(q, today);
   const found = LunarUtil.getYiDays(q.activity, from, to, {
     shengXiao: q.zodiac,
     huangDao: q.huangdao,
     restDay: q.weekend,
+    keepJiRi: q.keepJiRi === true,
   });
   const days = found.map(({ solar, lunar, reasons }): PickDay => {
     return {
@@ -82,6 +93,7 @@ export function buildPickReport(q: PickQuery, today: CivilDateTime): PickReport 
       road: lunar.getDayTianShenType(),
       chong: { desc: lunar.getDayChongDesc(), shengXiao: lunar.getDayChongShengXiao() },
       holiday: holidayMark(solar.getYear(), solar.getMonth(), solar.getDay()),
+      jiRi: lunar.getDayJiRi(),
       reasons,
     };
   });
@@ -92,6 +104,7 @@ export function buildPickReport(q: PickQuery, today: CivilDateTime): PickReport 
     zodiac: q.zodiac,
     huangdao: q.huangdao,
     weekend: q.weekend,
+    keepJiRi: q.keepJiRi === true,
     days,
   };
 }

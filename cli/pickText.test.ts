@@ -45,6 +45,19 @@ describe('formatPick', () => {
     }
   });
 
+  it('leaves out the 四离, 四绝 and 杨公忌 days, and names them in a column of their own when they are kept', () => {
+    // 2024-02-22 (正月十三) and 2024-03-20 (二月十一) are 杨公忌 whose 宜 holds 嫁娶.
+    const plain = formatPick(report({ zodiac: '虎' }), PLAIN);
+    expect(plain).not.toMatch(/2024-02-22|2024-03-20|忌日/);
+    const kept = report({ zodiac: '虎', keepJiRi: true });
+    const lines = formatPick(kept, PLAIN).trimEnd().split('\n');
+    expect(lines[0]).toBe(`2024-02-10 至 2024-05-10，宜嫁娶（不冲虎），含四离日、四绝日、杨公忌：共 ${kept.days.length} 天`);
+    expect(lines[2].split(/ +/)).toEqual(['日期', '星期', '农历', '干支', '黄道/黑道', '冲', '休/班', '忌日']);
+    expect(lines.filter((l) => l.endsWith('杨公忌')).map((l) => l.slice(0, 10))).toEqual(['2024-02-22', '2024-03-20']);
+    expect(kept.days.find((d) => d.date === '2024-02-22')?.reasons).toEqual(['宜嫁娶', '杨公忌', '冲狗，不冲虎']);
+    expect(kept.days.length).toBe(report({ zodiac: '虎' }).days.length + 2);
+  });
+
   it('names every filter asked for, and says so in words when no day is found', () => {
     const none = report({ zodiac: '虎', huangdao: true, weekend: true });
     expect(none.days).toEqual([]);

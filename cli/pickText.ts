@@ -1,6 +1,6 @@
 import type { PickDay, PickReport } from './pickReport';
 import { paint, type Style } from './style';
-import { displayWidth, padEndTo } from './width';
+import { columns } from './table';
 
 interface Column {
   title: string;
@@ -16,6 +16,9 @@ const COLUMNS: readonly Column[] = [
   { title: '冲', cell: (d) => d.chong.desc },
   { title: '休/班', cell: (d, style) => (!d.holiday ? '' : d.holiday.work ? paint(style, 'red', '班') : paint(style, 'green', d.holiday.statutory ? '休*' : '休')) },
 ];
+
+/** The column of the marks, shown when the search kept the marked days. */
+const JI_RI: Column = { title: '忌日', cell: (d, style) => (d.jiRi.length === 0 ? '' : paint(style, 'red', d.jiRi.join(' '))) };
 
 /** What the search asked for, as the heading says it: "不冲虎、黄道日、休息日". */
 function filterWords(r: PickReport): string[] {
@@ -35,17 +38,13 @@ function filterWords(r: PickReport): string[] {
 /** The found days as a table, one day a line, under a heading that restates the search. */
 export function formatPick(r: PickReport, style: Style): string {
   const filters = filterWords(r);
-  const asked = `${r.from} 至 ${r.to}，宜${r.activity}${filters.length > 0 ? `（${filters.join('、')}）` : ''}`;
+  const kept = r.keepJiRi ? '，含四离日、四绝日、杨公忌' : '';
+  const asked = `${r.from} 至 ${r.to}，宜${r.activity}${filters.length > 0 ? `（${filters.join('、')}）` : ''}${kept}`;
   if (r.days.length === 0) {
     return `${asked}：没有合适的日子。\n`;
   }
-  const rows = r.days.map((d) => COLUMNS.map((c) => c.cell(d, style)));
-  const widths = COLUMNS.map((c, i) => Math.max(displayWidth(c.title), ...rows.map((row) => displayWidth(row[i]))));
-  const line = (cells: readonly string[]) =>
-    cells
-      .map((cell, i) => padEndTo(cell, widths[i]))
-      .join('  ')
-      .trimEnd();
-  const out = [`${asked}：共 ${r.days.length} 天`, '', line(COLUMNS.map((c) => c.title)), ...rows.map(line)];
+  const shown = r.keepJiRi ? [...COLUMNS, JI_RI] : COLUMNS;
+  const rows = r.days.map((d) => shown.map((c) => c.cell(d, style)));
+  const out = [`${asked}：共 ${r.days.length} 天`, '', ...columns([shown.map((c) => c.title), ...rows])];
   return out.join('\n') + '\n';
 }

@@ -1,3 +1,5 @@
+import { styleText } from 'node:util';
+
 /** ANSI styling, applied only when the output is a colour terminal. */
 export interface Style {
   readonly color: boolean;
@@ -5,26 +7,29 @@ export interface Style {
 
 export const PLAIN: Style = { color: false };
 
-const CODES = {
-  inverse: ['7', '27'],
-  bold: ['1', '22'],
-  red: ['31', '39'],
-  green: ['32', '39'],
-} as const;
+export type Paint = 'inverse' | 'bold' | 'red' | 'green' | 'yellow' | 'blue';
 
-export function paint(style: Style, kind: keyof typeof CODES, text: string): string {
+export function paint(style: Style, kind: Paint, text: string): string {
   if (!style.color || text === '') {
     return text;
   }
-  const [on, off] = CODES[kind];
-  return `\u001b[${on}m${text}\u001b[${off}m`;
+  // Whether to colour is decided once, by wantsColor, for the stream the text goes to.
+  return styleText(kind, text, { validateStream: false });
 }
 
+/** FORCE_COLOR as Node reads it: an empty value, 1, 2, 3 or true force colour; any other value turns it off. */
+const FORCING = ['', '1', '2', '3', 'true'];
+
 /**
- * Colour goes to a terminal only, and never when NO_COLOR is set to a non-empty
- * value (https://no-color.org).
+ * Whether to colour the output. FORCE_COLOR decides when it is set, as it does for Node's own
+ * output; otherwise colour goes to a terminal only (not a "dumb" one), and never when NO_COLOR
+ * is set to a non-empty value (https://no-color.org).
  */
 export function wantsColor(isTTY: boolean, env: Readonly<Record<string, string | undefined>>): boolean {
+  const force = env.FORCE_COLOR;
+  if (force !== undefined) {
+    return FORCING.includes(force);
+  }
   const noColor = env.NO_COLOR;
-  return isTTY && (noColor === undefined || noColor === '');
+  return isTTY && (noColor === undefined || noColor === '') && env.TERM !== 'dumb';
 }

@@ -14,16 +14,16 @@ async function startAccount(): Promise<void> {
   await page.getByText('您好', { exact: true }).waitFor();
 }
 
-const MENU = ['用户协议', '隐私协议', '意见反馈', '订阅到系统日历', '版本: 1.0.0'];
+const MENU = ['用户协议', '隐私政策', '意见反馈', '订阅到系统日历', '版本：1.0.0'];
 const DOCUMENTS = [
   ['用户协议', 'user-agreement.html', '奥维林用户协议'],
-  ['隐私协议', 'privacy-policy.html', '奥维林隐私政策'],
+  ['隐私政策', 'privacy-policy.html', '奥维林隐私政策'],
   ['意见反馈', 'feedback.html', '意见反馈'],
 ] as const;
 
 /** The menu rows from top to bottom: their text, whether they can be pressed, whether they carry a chevron. */
 async function menuRows() {
-  const version = page.getByText('版本: 1.0.0', { exact: true });
+  const version = page.getByText('版本：1.0.0', { exact: true });
   const menu = version.locator('xpath=../..');
   return menu.evaluate((list) =>
     [...list.children].map((row) => {
@@ -75,7 +75,7 @@ describe('the account tab', () => {
 
   it('does nothing and shows no pressed look when the version row is tapped', async () => {
     await startAccount();
-    const version = page.getByText('版本: 1.0.0', { exact: true });
+    const version = page.getByText('版本：1.0.0', { exact: true });
     const row = version.locator('xpath=..');
     const look = () => row.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).opacity].join(' '));
     const before = await look();

@@ -36,8 +36,8 @@ function almanacOf(day: Solar) {
       ['阳贵', lunar.getDayPositionYangGuiDesc()],
       ['福神', lunar.getDayPositionFuDesc()],
       ['财神', lunar.getDayPositionCaiDesc()],
-      ['二十八星宿', lunar.getXiu() + lunar.getZheng() + lunar.getAnimal()],
-      ['今日胎神', lunar.getDayPositionTai()],
+      ['二十八星宿', `${lunar.getXiu()}${lunar.getZheng()}${lunar.getAnimal()} ${lunar.getXiuLuck()}`],
+      ['当日胎神', lunar.getDayPositionTai()],
       ['建除十二值星', `${lunar.getZhiXing()}日`],
       ['冲煞', `冲${lunar.getDayChongShengXiao()} 煞${lunar.getDaySha()}`],
       ['彭祖百忌', `${lunar.getPengZuGan()} ${lunar.getPengZuZhi()}`],
@@ -340,6 +340,28 @@ describe('the way to the explanations', () => {
   });
 });
 
+describe('a day the almanacs hold unfit for great affairs', () => {
+  it.each([
+    ['2026-05-04', '四绝日'],
+    ['2026-06-20', '四离日'],
+    ['2024-02-22', '杨公忌'],
+  ])('names %s a %s under its 宜 and 忌, and says nothing so on the next day', async (dateText, mark) => {
+    await startAlmanac();
+    await pick(dateText);
+    await showsDay(dayOf(dateText));
+    const note = page.getByRole('group', { name: `${mark}，旧俗此日不宜嫁娶、开市、动土等大事`, exact: true });
+    await note.waitFor();
+    expect(await note.innerText()).toContain(mark);
+    if (mark === '四绝日') {
+      await note.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: screenshotPath('almanac-sijue') });
+    }
+    await nextDay().click();
+    await showsDay(dayOf(dateText).next(1));
+    expect(await page.getByRole('group', { name: /旧俗此日不宜/ }).count()).toBe(0);
+  });
+});
+
 /** Reads the explanations page: per section its title, introduction, values and explanations. */
 async function explanationSections(): Promise<{ title: string; texts: string[] }[]> {
   return page.getByRole('region').evaluateAll((sections) =>
@@ -354,19 +376,23 @@ async function expectExplanations(day: Solar): Promise<void> {
   const lunar = day.getLunar();
   await page.getByRole('heading', { name: '彭祖百忌' }).waitFor();
   const sections = await explanationSections();
-  expect(sections.map((s) => s.title)).toEqual(['二十八星宿', '今日胎神', '建除十二值星', '冲煞', '彭祖百忌']);
+  // The page names the day it explains, above its sections.
+  const [y, m, d] = [day.getYear(), day.getMonth(), day.getDay()];
+  const named = `${y}年${m}月${d}日 星期${day.getWeekInChinese()} 农历${lunar.getMonthInChinese()}月${lunar.getDayInChinese()} ${lunar.getDayInGanZhi()}日`;
+  await page.getByRole('heading', { name: named, exact: true }).waitFor();
+  expect(sections.map((s) => s.title)).toEqual(['二十八星宿', '当日胎神', '建除十二值星', '冲煞', '彭祖百忌']);
   const values = sections.map((s) => s.texts.slice(2));
   const xiu = lunar.getXiu() + lunar.getZheng() + lunar.getAnimal();
   expect(values[0]).toEqual([xiu, lunar.getXiuSong()]);
   expect(values[1][0]).toBe(lunar.getDayPositionTai());
-  expect(values[1][1]).toMatch(/^今日胎神.+方向。在这些方位不可随意移动物件或者敲打钉铁钉等，以免对孕妇胎儿不利。$/);
+  expect(values[1][1]).toMatch(/^当日胎神占据.+一带，位于孕妇卧房(外的..方|内的(.侧|正中))。在这些方位不可随意移动物件或者敲打钉铁钉等，以免对孕妇胎儿不利。$/);
   expect(values[2][0]).toBe(`${lunar.getZhiXing()}日`);
   expect(values[2][1].length).toBeGreaterThan(40);
   const [animal, sha] = [lunar.getDayChongShengXiao(), lunar.getDaySha()];
   expect(values[3]).toEqual([
     `冲${animal} 煞${sha}`,
-    `冲${animal}。本日对属${animal}相冲，不利行事，`,
-    `煞${sha}。本日煞神在${sha}方。应避免朝该方面行事，以免不利。`,
+    `冲${animal}。当日与属${animal}的人相冲，属${animal}的人当天行事宜多加留意。`,
+    `煞${sha}。当日煞神在${sha}方，应避免朝该方向行事，以免不利。`,
   ]);
   // Two items, the stem's taboo first, each with its explanation.
   expect([values[4][0], values[4][2]]).toEqual([lunar.getPengZuGan(), lunar.getPengZuZhi()]);
@@ -383,11 +409,14 @@ describe('the explanations page', () => {
   };
 
   it.each([
-    ['占大门外东北', '今日胎神在整座住处大门之外的东北方向' + CAUTION],
-    ['占门床房内南', /^今日胎神.+房间内正南方向。/],
-    ['碓磨门外正东', /^今日胎神.+之外正东方向。/],
-  ])('explains a day whose fetus god is at %s', async (position, sentence) => {
-    const dateText = dayWith(position);
+    // 戊戌 and 辛酉: places of the stem joined to the branch's, 戊戌 in the middle of the room.
+    ['2024-04-04', '房床栖房内中', '当日胎神占据卧房床铺和鸡窝一带，位于孕妇卧房内的正中' + CAUTION],
+    ['2025-06-21', '厨灶门外东南', '当日胎神占据厨房灶台和门口一带，位于孕妇卧房外的东南方' + CAUTION],
+    // The gate, with the day's own direction.
+    [dayWith('占大门外正西'), '占大门外正西', '当日胎神占据住宅的大门一带，位于孕妇卧房外的正西方' + CAUTION],
+    [dayWith('占大门外东北'), '占大门外东北', '当日胎神占据住宅的大门一带，位于孕妇卧房外的东北方' + CAUTION],
+    [dayWith('占门床房内南'), '占门床房内南', '当日胎神占据门口和床铺一带，位于孕妇卧房内的南侧' + CAUTION],
+  ])('explains %s, whose fetus god is at %s', async (dateText, position, sentence) => {
     await startAlmanac();
     await pick(dateText);
     await showsDay(dayOf(dateText));
@@ -395,9 +424,14 @@ describe('the explanations page', () => {
     await expectExplanations(dayOf(dateText));
     const fetus = (await explanationSections())[1].texts;
     expect(fetus[2]).toBe(position);
-    if (typeof sentence === 'string') expect(fetus[3]).toBe(sentence);
-    else expect(fetus[3]).toMatch(sentence);
-    expect(fetus[3]).not.toContain('正正');
+    expect(fetus[3]).toBe(sentence);
+    if (dateText === '2024-04-04' || dateText === '2025-06-21') {
+      await slidIn(page);
+      await page.screenshot({ path: screenshotPath(`instruction-${dateText}-top`) });
+      // The fetus god's section with its sentence.
+      await page.getByRole('region', { name: '当日胎神' }).evaluate((el) => el.scrollIntoView({ block: 'end' }));
+      await page.screenshot({ path: screenshotPath(`instruction-${dateText}`) });
+    }
     if (position === '占大门外东北') {
       await slidIn(page);
       await page.screenshot({ path: screenshotPath('instruction-top') });
@@ -445,7 +479,7 @@ describe('a walk over the range', () => {
       await showsDay(dayOf(dateText));
       const expected = almanacOf(dayOf(dateText));
       expect(await yiji(), dateText).toEqual({ yi: expected.yi, ji: expected.ji });
-      expect(await zaxiang().getAttribute('aria-label'), dateText).toContain(`今日胎神 ${expected.cells[5][1]}`);
+      expect(await zaxiang().getAttribute('aria-label'), dateText).toContain(`当日胎神 ${expected.cells[5][1]}`);
       if (index % 8 === 0 || index === days.length - 1) {
         await zaxiang().click();
         await expectExplanations(dayOf(dateText));

@@ -79,9 +79,12 @@ async function cardLines(): Promise<string[]> {
 
 function expectedCard(day: Solar): string[] {
   const l = day.getLunar();
-  const festivals = l.getFestivals().join('');
+  const festivals = l.getFestivals().map((name) => `${name} `).join('');
+  // The day of 数九 or 三伏 stands beside the lunar date.
+  const seasonal = [l.getShuJiu(), l.getFu()].flatMap((p) => (p ? [p.toFullString()] : []));
   return [
     `${l.getMonthInChinese()}月${l.getDayInChinese()}`,
+    ...seasonal,
     `${festivals}${l.getYearInGanZhi()}年 ${l.getMonthInGanZhi()}月 ${l.getDayInGanZhi()}日`,
     `星期${l.getWeekInChinese()}`,
     '宜',
@@ -152,7 +155,7 @@ describe('the calendar tab at start', () => {
     await expect.poll(() => frameColour('2024-02-09')).toBe(NO_FRAME);
     expect(await cell(FIXED_TODAY).getAttribute('aria-selected')).toBe('true');
     expect(await cardLines()).toEqual(expectedCard(Solar.fromYmdHms(2024, 2, 10, 10, 30, 0)));
-    expect((await cardLines()).slice(0, 3)).toEqual(['正月初一', '春节甲辰年 丙寅月 甲辰日', '星期六']);
+    expect((await cardLines()).slice(0, 4)).toEqual(['正月初一', '六九第6天', '春节 甲辰年 丙寅月 甲辰日', '星期六']);
     await animationsDone(page);
     await page.screenshot({ path: screenshotPath('calendar-today') });
   });
@@ -362,7 +365,7 @@ describe('swiping the strip', () => {
 describe('the day card', () => {
   it('shows the lunar new year 2024 and, tapped, opens the almanac tab with one event', async () => {
     await start();
-    expect((await cardLines()).slice(0, 3)).toEqual(['正月初一', '春节甲辰年 丙寅月 甲辰日', '星期六']);
+    expect((await cardLines()).slice(0, 4)).toEqual(['正月初一', '六九第6天', '春节 甲辰年 丙寅月 甲辰日', '星期六']);
     await page.evaluate(() => globalThis.__ORVELIN__!.clearNativeCalls());
     await dayCard().click();
     await expect.poll(() => page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('黄历');
@@ -410,7 +413,8 @@ describe('the day card', () => {
     await start();
     await cell('2024-02-20').click();
     await expect.poll(cardLines).toEqual(expectedCard(Solar.fromYmdHms(2024, 2, 20, 8, 0, 0)));
-    expect((await cardLines())[1]).toMatch(/^甲辰年 丙寅月 \S\S日$/);
+    // 2024-02-20 is 七九第7天, beside the lunar date; the names follow.
+    expect((await cardLines()).slice(1, 3)).toEqual(['七九第7天', expect.stringMatching(/^甲辰年 丙寅月 \S\S日$/)]);
   });
 
   it('fits its height, every line on one line', async () => {
@@ -434,7 +438,7 @@ describe('the consent dialog', () => {
     '感谢您选择我们。为了提供更好的服务，本应用将使用您的个人信息。请在使用前仔细阅读并同意《用户协议》和《隐私政策》。若您不同意将无法使用本应用程序。';
   const lines = [
     '',
-    '另外，在首次安装使用本应用时，我们会询问是否授权以下权限:',
+    '另外，在首次安装使用本应用时，我们会询问是否授权以下权限：',
     '',
     '一、位置',
     '方便我们根据您的位置提供精确的服务。',

@@ -76,12 +76,12 @@ describe('the holiday table from the server', () => {
 
 const GREEN = 'rgb(82, 196, 26)';
 const RED = 'rgb(255, 25, 12)';
-const PENDING = '法定假日，调休安排尚未公布';
-const NOTE_2027 = '2027年调休安排尚未公布，休为法定假日';
+const PENDING = '法定节假日，放假安排尚未公布';
+const NOTE_2027 = '2027年放假安排尚未公布，带圈的“休”为法定节假日';
 const DAY = 24 * 60 * 60 * 1000;
 
 const dateField = () => page.getByLabel('选择日期');
-const note = () => page.getByLabel(/^\d+年调休安排/);
+const note = () => page.getByLabel(/^\d+年放假安排/);
 const dayCard = () => page.getByRole('button', { name: /^\S+月\S+，/ });
 
 /** Picks a day in the date field and waits until the grid frames it. */
@@ -98,7 +98,7 @@ async function badgedDays(): Promise<string[]> {
 
 /** How many elements on the page say in their own text that an arrangement is missing. */
 const noteTexts = () =>
-  page.evaluate(() => [...document.querySelectorAll('div')].filter((el) => el.children.length === 0 && /调休安排/.test(el.textContent ?? '')).length);
+  page.evaluate(() => [...document.querySelectorAll('div')].filter((el) => el.children.length === 0 && /放假安排尚未公布/.test(el.textContent ?? '')).length);
 
 /**
  * Keeps the app's own files (page, script, fonts) as they were first served, and serves them from

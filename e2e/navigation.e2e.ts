@@ -58,8 +58,8 @@ describe('the three tabs', () => {
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '用户协议' }).waitFor();
     expect(await selectedTab()).toEqual(['我的']);
-    const rows = page.getByText(/^(用户协议|隐私协议|意见反馈|订阅到系统日历|版本: 1\.0\.0)$/);
-    expect(await rows.allTextContents()).toEqual(['用户协议', '隐私协议', '意见反馈', '订阅到系统日历', '版本: 1.0.0']);
+    const rows = page.getByText(/^(用户协议|隐私政策|意见反馈|订阅到系统日历|版本：1\.0\.0)$/);
+    expect(await rows.allTextContents()).toEqual(['用户协议', '隐私政策', '意见反馈', '订阅到系统日历', '版本：1.0.0']);
     // The version row is text only: nothing to press.
     expect(await page.getByRole('button', { name: /版本/ }).count()).toBe(0);
     await page.screenshot({ path: screenshotPath('tab-account') });
@@ -92,7 +92,7 @@ describe('stacked pages', () => {
     await page.screenshot({ path: screenshotPath('page-user-agreement') });
 
     await stackHeader().click();
-    await page.getByRole('button', { name: '隐私协议' }).waitFor();
+    await page.getByRole('button', { name: '隐私政策' }).waitFor();
     expect(await stackHeader().count()).toBe(0);
     expect(await selectedTab()).toEqual(['我的']);
 
@@ -151,7 +151,7 @@ describe('stacked pages', () => {
   it('keeps a stacked page across a reload, with the tabs still below it', async () => {
     await start('privacy-policy');
     await stackHeader().waitFor();
-    await page.frameLocator('iframe[title="隐私协议"]').getByRole('heading', { name: '奥维林隐私政策' }).waitFor();
+    await page.frameLocator('iframe[title="隐私政策"]').getByRole('heading', { name: '奥维林隐私政策' }).waitFor();
     await stackHeader().click();
     await page.getByRole('tab', { name: '日历' }).waitFor();
     expect(await selectedTab()).toEqual(['日历']);

@@ -189,12 +189,12 @@ describe('the installed web app', () => {
     await page.getByRole('tab', { name: '我的' }).click();
     for (const [row, heading] of [
       ['用户协议', '奥维林用户协议'],
-      ['隐私协议', '奥维林隐私政策'],
+      ['隐私政策', '奥维林隐私政策'],
       ['意见反馈', '意见反馈'],
     ]) {
       await page.getByRole('button', { name: row }).click();
       await page.frameLocator(`iframe[title="${row}"]`).getByRole('heading', { name: heading }).waitFor();
-      if (row === '隐私协议') {
+      if (row === '隐私政策') {
         await slidIn();
         await page.screenshot({ path: screenshotPath('offline-privacy-policy') });
       }

@@ -104,9 +104,9 @@ describe('the persisted record', () => {
     await expect.poll(() => phone.console.some((line) => line.includes('storage write failed'))).toBe(true);
     // Navigation and the tabs go on as usual.
     await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByRole('button', { name: '隐私协议' }).click();
+    await page.getByRole('button', { name: '隐私政策' }).click();
     await slidIn(page);
     await page.getByRole('link', { name: '返回' }).click();
-    await page.getByRole('button', { name: '隐私协议' }).waitFor();
+    await page.getByRole('button', { name: '隐私政策' }).waitFor();
   });
 });

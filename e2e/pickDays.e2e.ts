@@ -23,6 +23,7 @@ interface Filter {
   shengXiao?: string;
   huangDao?: boolean;
   restDay?: boolean;
+  keepJiRi?: boolean;
 }
 
 const solarOf = (dateText: string) => {
@@ -40,7 +41,7 @@ function engineDays(activity: string, first: string, days: number, filter: Filte
   return LunarUtil.getYiDays(activity, solarOf(first), solarOf(lastOf(first, days)), filter);
 }
 
-/** A result row's accessible name: date, weekday, lunar date, spirit and road, the day's 休/班. */
+/** A result row's accessible name: date, weekday, lunar date, spirit and road, the day's 休/班, a kept day's marks. */
 function rowName({ solar, lunar }: YiDay): string {
   const found = HolidayUtil.getDayHoliday(solar.toYmd());
   const badge = found
@@ -52,6 +53,7 @@ function rowName({ solar, lunar }: YiDay): string {
     `${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`,
     lunar.getDayTianShen() + lunar.getDayTianShenType(),
     ...badge,
+    ...lunar.getDayJiRi(),
   ].join(' ');
 }
 
@@ -221,6 +223,25 @@ describe('择吉日', () => {
     await almanacShows(all[all.length - 1].solar.toYmd());
   });
 
+  it('leaves out a 四绝日 whose 宜 holds the activity unless asked, and then names it on its row', async () => {
+    // 2026-05-04, the eve of 立夏.
+    const first = '2026-05-01';
+    await start(`pick-days/${first}`);
+    await slidIn(page);
+    await radio('30天').click();
+    await showsDays(first, 30, '宜嫁娶的日子', engineDays('嫁娶', first, 30));
+    expect((await rowNames()).filter((name) => name.startsWith('2026年5月4日'))).toEqual([]);
+    await checkbox('四离 四绝 杨公忌也列出').click();
+    expect(await checked(checkbox('四离 四绝 杨公忌也列出'))).toBe('true');
+    const kept = engineDays('嫁娶', first, 30, { keepJiRi: true });
+    expect(kept.some((day) => day.solar.toYmd() === '2026-05-04')).toBe(true);
+    await showsDays(first, 30, '宜嫁娶的日子（含四离日、四绝日、杨公忌）', kept);
+    const eve = page.getByRole('button', { name: /^2026年5月4日 .+ 四绝日$/ });
+    await eve.scrollIntoViewIfNeeded();
+    expect(await eve.getByText('四绝日', { exact: false }).count()).toBeGreaterThan(0);
+    await page.screenshot({ path: screenshotPath('pickdays-sijue-kept') });
+  });
+
   it('marks a statutory day off past the holiday table in outline, and ends a range at 2100-12-31', async () => {
     const reach = HolidayUtil.getReach();
     const first = `${reach.lastNoticeYear}-12-01`;
@@ -245,7 +266,7 @@ describe('择吉日', () => {
       return { fill: ring.backgroundColor, ring: ring.borderTopColor, word: getComputedStyle(text).color };
     });
     expect(look).toEqual({ fill: 'rgb(255, 255, 255)', ring: 'rgb(82, 196, 26)', word: 'rgb(82, 196, 26)' });
-    await page.getByText('空心的“休”是法定假日：那一年的放假安排还没有公布。').waitFor();
+    await page.getByText('2027年放假安排尚未公布，带圈的“休”为法定节假日', { exact: true }).waitFor();
     await page.screenshot({ path: screenshotPath('pickdays-statutory') });
 
     await showApp(page, 'pick-days/2100-12-20');

@@ -140,7 +140,7 @@ describe('the toast over a modal box', () => {
 describe('the hosted documents', () => {
   it('lists in the privacy policy exactly the page and event names the app sends', async () => {
     await start('privacy-policy');
-    const doc = page.frameLocator('iframe[title="隐私协议"]');
+    const doc = page.frameLocator('iframe[title="隐私政策"]');
     await doc.getByRole('heading', { name: '奥维林隐私政策' }).waitFor();
     const names = await doc.locator('table code').allTextContents();
     expect(names.sort()).toEqual(

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -31,12 +31,25 @@ describe('the API reference', () => {
       await writeFile(join(dir, 'api', 'index.html'), '<html>reference</html>');
       await writeFile(join(dir, 'api', 'classes', 'Solar.html'), '<html>Solar</html>');
       await writeFile(join(dir, 'api', '.secret'), 'x');
+      await writeFile(join(dir, 'outside.html'), 'secret outside');
+      await symlink(join(dir, 'outside.html'), join(dir, 'api', 'leak.html'));
+      await writeFile(join(dir, 'api', 'classes', 'Lunar.html'), `<html>${'Lunar '.repeat(400)}</html>`);
       const options = { root: join(dir, 'build'), port: 0, feedbackFile: join(dir, 'answers.jsonl') };
       const server = await startWebServer({ ...options, apiReferenceDir: join(dir, 'api') });
       try {
         expect(await call(server.port, '/api/')).toMatchObject({ status: 200, text: '<html>reference</html>' });
         expect(await call(server.port, '/api/classes/Solar.html')).toMatchObject({ status: 200, text: '<html>Solar</html>' });
         expect((await call(server.port, '/api/.secret')).status).toBe(404);
+        // A link out of the reference leads nowhere.
+        const leak = await call(server.port, '/api/leak.html');
+        expect(leak.status).toBe(404);
+        expect(leak.text).not.toContain('secret');
+        // Compressed for the clients that take it; every answer says it varies by that.
+        const plain = await call(server.port, '/api/classes/Lunar.html');
+        const packed = await call(server.port, '/api/classes/Lunar.html', { headers: { 'accept-encoding': 'gzip' } });
+        expect([plain.headers['content-encoding'], packed.headers['content-encoding']]).toEqual([undefined, 'gzip']);
+        expect([plain.headers.vary, packed.headers.vary]).toEqual(['accept-encoding', 'accept-encoding']);
+        expect(packed.text).toBe(plain.text);
         const form = { 'content-type': 'application/x-www-form-urlencoded', origin: `http://127.0.0.1:${server.port}` };
         expect((await call(server.port, '/api/feedback', { method: 'POST', body: 'opinion=ok', headers: form })).status).toBe(303);
       } finally {

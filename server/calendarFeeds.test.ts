@@ -5,9 +5,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildFeed } from '../calendarFeeds/icalendar';
 import { readFeed } from '../calendarFeeds/readBack';
 import { subscriptionAddresses } from '../calendarFeeds/subscriptions';
-import { matchesTag, yearsAsked } from './routes/calendarFeeds';
+import { matchesTag } from './conditional';
+import { yearsAsked } from './routes/calendarFeeds';
 import { startWebServer, type WebServer } from './startServer';
-import { call } from './testing/http';
+import { call, sleep } from './testing/http';
 
 let dir: string;
 let server: WebServer;
@@ -45,14 +46,48 @@ describe('the calendar feeds of the server', () => {
     const head = await call(server.port, '/calendar/all.ics', { method: 'HEAD' });
     expect(head).toMatchObject({ status: 200, text: '' });
     expect(Number(head.headers['content-length'])).toBe(first.body.length);
+    expect(first.headers.vary).toBe('accept-encoding');
+    const tags = new Set([first.headers.etag]);
     for (const encoding of ['br', 'gzip']) {
       const packed = await call(server.port, '/calendar/all.ics', { headers: { 'accept-encoding': encoding } });
       expect(packed.headers['content-encoding']).toBe(encoding);
       expect(packed.headers.vary).toBe('accept-encoding');
-      expect(packed.headers.etag).toBe(first.headers.etag);
       expect(Number(packed.headers['content-length'])).toBeLessThan(first.body.length / 4);
       expect(packed.text).toBe(first.text);
+      // Each encoding its own tag: the tag of another encoding's bytes is no match.
+      tags.add(packed.headers.etag);
+      const again = (tag: unknown) => call(server.port, '/calendar/all.ics', { headers: { 'accept-encoding': encoding, 'if-none-match': String(tag) } });
+      expect((await again(packed.headers.etag)).status).toBe(304);
+      expect((await again(first.headers.etag)).status).toBe(200);
     }
+    expect(tags.size).toBe(3);
+  });
+
+  it('makes the brotli form of a feed asked for again tighter in the background, under the same tag', async () => {
+    const ask = () => call(server.port, '/calendar/all.ics?from=2030&to=2039', { headers: { 'accept-encoding': 'br' } });
+    const first = await ask();
+    let later = await ask();
+    for (let tries = 0; tries < 40 && later.body.length === first.body.length; tries++) {
+      await sleep(50);
+      later = await ask();
+    }
+    expect(Number(later.headers['content-length'])).toBeLessThan(Number(first.headers['content-length']));
+    expect(later.text).toBe(first.text);
+    expect(later.headers.etag).toBe(first.headers.etag);
+  });
+
+  it('lets one client have only a few feeds built at once, and builds them from years written once', async () => {
+    const ranges = [2041, 2061, 2081].map((from) => `/calendar/all.ics?from=${from}&to=${from + 19}`);
+    const answers = await Promise.all(ranges.map((target) => call(server.port, target)));
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 200, 429]);
+    const refused = answers.find((a) => a.status === 429)!;
+    expect(refused.headers['retry-after']).toBe('1');
+    expect(refused.text).toBe('Too many feeds under way: try again in 1 s\n');
+    // Its years were written for the others or are written now; any range of them is put together at once.
+    expect((await call(server.port, ranges[answers.indexOf(refused)])).text).toBe(buildFeed('all', 2041 + 20 * answers.indexOf(refused), 2060 + 20 * answers.indexOf(refused)));
+    const t = Date.now();
+    expect((await call(server.port, '/calendar/festivals.ics?from=2045&to=2064')).text).toBe(buildFeed('festivals', 2045, 2064));
+    expect(Date.now() - t).toBeLessThan(200);
   });
 
   it('takes the years from the query, and turns to the new year by the clock of China', async () => {

@@ -1,14 +1,15 @@
-import { lstat, mkdir, mkdtemp, readFile, readdir, readlink, rm, symlink, writeFile } from 'node:fs/promises';
+import { lstat, mkdir, mkdtemp, readFile, readdir, readlink, rename, rm, symlink, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { STALLED_AFTER_MS } from './connectionLimits';
 import { precompress } from './precompress';
 import { CONTENT_SECURITY_POLICY } from './securityHeaders';
 import { startWebServer, type WebServer, type WebServerOptions } from './startServer';
-import { call, postForm, rawRequest, sleep, trickle } from './testing/http';
+import { call, parseAnswer, postForm, rawExchange, rawRequest, sleep, trickle } from './testing/http';
 
 // The findings of a probe of the server as it was, each with the behaviour that mends it.
 let dir: string;
@@ -20,7 +21,7 @@ let servers = 0;
 /** A server of the test build; `answersFile` is its own answers file unless one is given. */
 async function serve(options: Partial<WebServerOptions> = {}): Promise<WebServer> {
   answersFile = path.join(dir, `answers-${++servers}.jsonl`);
-  const server = await startWebServer({ root, port: 0, feedbackFile: answersFile, feedbackPerMinute: 1000, maxConnectionsPerClient: 1000, ...options });
+  const server = await startWebServer({ root, port: 0, feedbackFile: answersFile, feedbackPerMinute: 1000, feedbackTotalPerMinute: 1_000_000, maxConnectionsPerClient: 1000, ...options });
   started.push(server);
   return server;
 }
@@ -65,10 +66,39 @@ describe('filling the disk through the feedback form', () => {
     const refused = await postForm(server.port, 'opinion=late');
     expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
     expect(Number(refused.headers['retry-after'])).toBeLessThanOrEqual(60);
-    expect(refused.text).toMatch(/^Too many requests: try again in \d+ s\n$/);
+    expect(refused.text).toMatch(/^提交太频繁，请 \d+ 秒后再试\n$/);
     expect((await lines(file)).filter(Boolean)).toHaveLength(3);
     // The rest of the server is not limited.
     expect((await call(server.port, '/docs/page.html')).status).toBe(200);
+  });
+
+  it('stores no more than the budget of a minute when many addresses post at once, and says when to come back', async () => {
+    const server = await serve({ feedbackPerMinute: 5, feedbackTotalPerMinute: 12 });
+    const file = answersFile;
+    const posts = Array.from({ length: 40 }, (_, i) => call(server.port, '/api/feedback', {
+      method: 'POST', body: `opinion=post-${i}`, from: `127.0.0.${10 + (i % 8)}`, headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    }));
+    const answers = await Promise.all(posts);
+    expect(answers.filter((a) => a.status === 303)).toHaveLength(12);
+    const refused = answers.filter((a) => a.status !== 303);
+    expect(new Set(refused.map((a) => a.status))).toEqual(new Set([503]));
+    for (const a of refused) {
+      expect(a.text).toMatch(/^此刻提交的问卷太多，请 \d+ 秒后再试\n$/);
+      expect(Number(a.headers['retry-after'])).toBeGreaterThanOrEqual(1);
+      expect(Number(a.headers['retry-after'])).toBeLessThanOrEqual(60);
+    }
+    expect((await lines(file)).filter(Boolean)).toHaveLength(12);
+  });
+
+  it('counts a client behind a trusted proxy by the address the proxy names, and believes no other sender', async () => {
+    const viaProxy = (port: number, client: string) => postForm(port, 'opinion=x', { 'x-forwarded-for': client });
+    const behind = await serve({ feedbackPerMinute: 1, trustProxy: ['127.0.0.1'] });
+    expect((await viaProxy(behind.port, '203.0.113.1')).status).toBe(303);
+    expect((await viaProxy(behind.port, '203.0.113.1')).status).toBe(429);
+    expect((await viaProxy(behind.port, '203.0.113.2')).status).toBe(303);
+    const direct = await serve({ feedbackPerMinute: 1 });
+    expect((await viaProxy(direct.port, '203.0.113.1')).status).toBe(303);
+    expect((await viaProxy(direct.port, '203.0.113.2')).status).toBe(429);
   });
 
   it('refuses answers with 507 once the answers file is at its cap, keeping whole lines only', async () => {
@@ -145,6 +175,18 @@ describe('the answers file', () => {
     if (existsSync('/proc/self/fd')) expect(await handlesOnFile()).toBe(1);
   });
 
+  it('writes to a new file at its path once the old one is moved away, within a second', async () => {
+    const server = await serve();
+    const file = answersFile;
+    expect((await postForm(server.port, 'opinion=before')).status).toBe(303);
+    await rename(file, `${file}.old`);
+    await sleep(1_100);
+    expect((await postForm(server.port, 'opinion=after')).status).toBe(303);
+    expect((await lines(`${file}.old`)).filter(Boolean).map((line) => JSON.parse(line).answers.opinion)).toEqual(['before']);
+    expect((await lines(file)).filter(Boolean).map((line) => JSON.parse(line).answers.opinion)).toEqual(['after']);
+    expect((await lstat(file)).mode & 0o777).toBe(0o600);
+  });
+
   it('cuts a torn last line off when it starts, so the next answer is a line of its own', async () => {
     const file = path.join(dir, 'torn.jsonl');
     const torn = '{"at":"2024-01-01T00:00:01.000Z","answ';
@@ -188,7 +230,7 @@ describe('the answers file', () => {
     expect((await postForm(server.port, 'opinion=first')).status).toBe(303);
     const full = await postForm(server.port, 'opinion=lost');
     expect(full.status).toBe(507);
-    expect(full.text).toBe('Feedback cannot be stored now\n');
+    expect(full.text).toBe('问卷暂时无法保存，请稍后再试\n');
     expect((await postForm(server.port, 'opinion=third')).status).toBe(303);
     expect((await lines(file)).map((line) => (line ? JSON.parse(line).answers.opinion : line))).toEqual(['first', 'third', '']);
     expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('lost'));
@@ -246,6 +288,69 @@ describe('slow clients and shutdown', () => {
     expect(Math.min(first, second)).toBeGreaterThanOrEqual(350);
     expect(Math.max(first, second)).toBeLessThan(1_500);
     expect((await call(server.port, '/')).status).toBe(200);
+  });
+
+  // Connections that hold a place without using it, as an attacker opens them by the hundred.
+  const holders = {
+    'bare TCP': { head: '', trickle: false },
+    'slow headers': { head: 'GET / HTTP/1.1\r\nHost: localhost\r\nX-Slow: ', trickle: true },
+    'a slow body': { head: 'POST /api/feedback HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 10000\r\n\r\n', trickle: true },
+    'idle keep-alive': { head: 'GET / HTTP/1.1\r\nHost: localhost\r\n\r\n', trickle: false },
+  } as const;
+  interface Held {
+    socket: net.Socket;
+    from: string;
+    isClosed: boolean;
+    closed: Promise<number>;
+  }
+  const hold = (port: number, from: string, kind: keyof typeof holders) =>
+    new Promise<Held>((resolve) => {
+      const socket = net.connect({ port, host: '127.0.0.1', localAddress: from });
+      socket.on('error', () => {}).resume();
+      const t = Date.now();
+      const held: Held = { socket, from, isClosed: false, closed: new Promise<number>((done) => socket.on('close', () => done(Date.now() - t))) };
+      void held.closed.then(() => (held.isClosed = true));
+      socket.on('connect', () => {
+        if (holders[kind].head) socket.write(holders[kind].head);
+        const timer = holders[kind].trickle ? setInterval(() => socket.writable && socket.write('a'), 100) : undefined;
+        void held.closed.then(() => clearInterval(timer));
+        resolve(held);
+      });
+    });
+
+  it.each(Object.keys(holders) as (keyof typeof holders)[])(
+    'takes a newcomer in when %s from two addresses fill every place, and keeps those addresses from taking places back',
+    async (kind) => {
+      const server = await serve({ maxConnections: 6, headersTimeoutMs: 5_000, requestTimeoutMs: 10_000 });
+      const held = await Promise.all(Array.from({ length: 6 }, (_, i) => hold(server.port, `127.0.0.${2 + (i % 2)}`, kind)));
+      try {
+        await sleep(STALLED_AFTER_MS + 150);
+        // Another address gets its page, in the place of one that was held without use.
+        expect((await call(server.port, '/', { from: '127.0.0.9', timeoutMs: 2_000 })).status).toBe(200);
+        if (kind !== 'idle keep-alive') {
+          // The address that lost its place takes the free one back; one more of either is then
+          // closed at once: neither holds fewer than the other.
+          const lost = held.filter((h) => h.isClosed).map((h) => h.from);
+          expect(lost).toHaveLength(1);
+          held.push(await hold(server.port, lost[0], kind));
+          await sleep(50);
+          const again = await hold(server.port, lost[0] === '127.0.0.2' ? '127.0.0.3' : '127.0.0.2', kind);
+          expect(await again.closed).toBeLessThan(300);
+        }
+      } finally {
+        for (const { socket } of held) socket.destroy();
+      }
+    },
+  );
+
+  it('never closes a connection whose request is being answered to make room', async () => {
+    const server = await serve({ maxConnections: 2 });
+    // Two feeds of years not written yet keep both places busy while they are built.
+    const busy = ['2001', '2041'].map((from) => call(server.port, `/calendar/all.ics?from=${from}&to=${Number(from) + 19}`, { from: '127.0.0.2' }));
+    await sleep(30);
+    const extra = await hold(server.port, '127.0.0.9', 'bare TCP');
+    expect(await extra.closed).toBeLessThan(300);
+    expect((await Promise.all(busy)).map((a) => a.status)).toEqual([200, 200]);
   });
 
   it('shuts down within its grace time although an upload is still trickling in', async () => {
@@ -338,13 +443,47 @@ describe('content types of the form', () => {
     const server = await serve();
     const answer = await postForm(server.port, body, { 'content-type': type });
     expect(answer.status).toBe(status);
-    if (status === 415) expect(answer.text).toBe('Unsupported content type\n');
+    if (status === 415) expect(answer.text).toBe('问卷只能以表单或 JSON 提交\n');
   });
 
   it('takes no compressed body and no body without a type', async () => {
     const server = await serve();
     expect((await postForm(server.port, 'opinion=x', { 'content-encoding': 'gzip' })).status).toBe(415);
     expect((await call(server.port, '/api/feedback', { method: 'POST', body: 'opinion=x' })).status).toBe(415);
+  });
+});
+
+describe('answers made before the server\'s own hooks', () => {
+  const SECURITY = ['content-security-policy', 'x-frame-options', 'x-content-type-options', 'referrer-policy', 'cross-origin-resource-policy'];
+  const host = 'Host: localhost\r\n';
+  it.each([
+    ['a path that cannot be decoded', `GET /%ff<script>xecho17</script> HTTP/1.1\r\n${host}\r\n`, '400 Bad Request', 'Bad request'],
+    ['the same for a host it does not serve', `GET /%ff<script>xecho17</script> HTTP/1.1\r\nHost: xecho17.example\r\n\r\n`, '421 Misdirected Request', 'Unknown host'],
+    ['a negative Content-Length', `POST /api/feedback HTTP/1.1\r\n${host}Content-Length: -1\r\n\r\nxecho17`, '400 Bad Request', 'Bad request'],
+    ['Content-Length beside Transfer-Encoding', `POST /api/feedback HTTP/1.1\r\n${host}Content-Length: 3\r\nTransfer-Encoding: chunked\r\nX-Note: xecho17\r\n\r\n0\r\n\r\n`, '400 Bad Request', 'Bad request'],
+    ['headers too large', `GET / HTTP/1.1\r\n${host}X-Big: xecho17${'a'.repeat(20_000)}\r\n\r\n`, '431 Request Header Fields Too Large', 'Request headers too large'],
+    ['two Host headers', `GET / HTTP/1.1\r\n${host}Host: xecho17.example\r\nConnection: close\r\n\r\n`, '400 Bad Request', 'Bad request'],
+    ['no Host at all', `GET /xecho17 HTTP/1.1\r\nConnection: close\r\n\r\n`, '400 Bad Request', 'Bad request'],
+  ])('answers %s with the security headers of every answer and one line that repeats nothing', async (_what, bytes, status, text) => {
+    const server = await serve();
+    const usual = await call(server.port, '/');
+    const answer = parseAnswer(await rawExchange(server.port, bytes, true));
+    expect(answer.status).toBe(`HTTP/1.1 ${status}`);
+    expect(answer.body).toBe(`${text}\n`);
+    expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
+    for (const name of SECURITY) expect(answer.headers[name], name).toBe(usual.headers[name]);
+    expect(answer.body + JSON.stringify(answer.headers)).not.toContain('xecho17');
+  });
+
+  it('sends the whole file when If-Range holds a weak tag, and the range when it holds the file\'s date', async () => {
+    const server = await serve();
+    const whole = await call(server.port, '/docs/page.html');
+    const weak = await call(server.port, '/docs/page.html', { headers: { range: 'bytes=0-9', 'if-range': String(whole.headers.etag) } });
+    expect(weak.status).toBe(200);
+    expect(weak.text).toBe(whole.text);
+    const dated = await call(server.port, '/docs/page.html', { headers: { range: 'bytes=0-9', 'if-range': String(whole.headers['last-modified']) } });
+    expect(dated.status).toBe(206);
+    expect(dated.text).toBe(whole.text.slice(0, 10));
   });
 });
 

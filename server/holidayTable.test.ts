@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -45,6 +46,20 @@ describe('GET /data/holidays.json', () => {
     expect(again.status).toBe(304);
   });
 
+  it('gives each encoding a strong tag of its own, and says on every answer that it varies by encoding', async () => {
+    const server = await serve();
+    const answers = await Promise.all([undefined, 'gzip', 'br'].map((encoding) => call(server.port, '/data/holidays.json', { headers: encoding ? { 'accept-encoding': encoding } : {} })));
+    expect(answers.map((a) => a.headers['content-encoding'])).toEqual([undefined, 'gzip', 'br']);
+    expect(answers.map((a) => a.headers.vary)).toEqual(Array(3).fill('accept-encoding'));
+    expect(new Set(answers.map((a) => a.text)).size).toBe(1);
+    const tags = answers.map((a) => String(a.headers.etag));
+    expect(tags.every((tag) => /^"[\w-]+"$/.test(tag))).toBe(true);
+    expect(new Set(tags).size).toBe(3);
+    // The gzip tag does not revalidate the identity body.
+    expect((await call(server.port, '/data/holidays.json', { headers: { 'if-none-match': tags[1] } })).status).toBe(200);
+    expect((await call(server.port, '/data/holidays.json', { headers: { 'accept-encoding': 'gzip', 'if-none-match': tags[1] } })).status).toBe(304);
+  });
+
   it('publishes a newer table it was started with, and the feeds use it', async () => {
     const text = await readFile(FIXTURE, 'utf8');
     const taken = publishedHolidayTable(text);
@@ -57,13 +72,18 @@ describe('GET /data/holidays.json', () => {
     expect(feed.text).toContain('春节 放假');
   });
 
+  const fixture = () => JSON.parse(readFileSync(FIXTURE, 'utf8')) as { version: number; records: string[] };
   it.each([
-    ['not JSON', '{'],
-    ['the built-in edition again', JSON.stringify(HolidayUtil.buildDocument())],
-    ['a torn record', JSON.stringify({ version: 99999999, records: ['2027020110'] })],
-  ])('refuses %s and leaves the table as it was', (_name, text) => {
-    const before = HolidayUtil.getHolidays(2027);
-    expect(publishedHolidayTable(text).ok).toBe(false);
-    expect(HolidayUtil.getHolidays(2027)).toEqual(before);
+    ['not JSON', () => '{', 'the document is not JSON'],
+    ['the built-in edition again', () => JSON.stringify(HolidayUtil.buildDocument()), 'version 20251104 is not newer than the table in use (20251104)'],
+    ['a torn record', () => JSON.stringify({ version: 20261110, records: ['2027020110'] }), 'record 0 is not a whole day record: "2027020110"'],
+    ['one more record, of 9999-12-31', () => JSON.stringify({ ...fixture(), records: [...fixture().records, '999912310120271001'] }), /^record 35 lies outside the years 1901-2100/],
+    ['a version of 99999999', () => JSON.stringify({ ...fixture(), version: 99999999 }), 'the version is not a day YYYYMMDD of 1901-2100: 99999999'],
+  ])('refuses %s with its reason, and leaves the table as it was', (_name, text, reason) => {
+    const before = [HolidayUtil.getHolidays(2027), HolidayUtil.getStatutoryHolidays(2090)];
+    const taken = publishedHolidayTable(text());
+    expect(taken.ok).toBe(false);
+    if (!taken.ok) expect(taken.reason).toMatch(reason);
+    expect([HolidayUtil.getHolidays(2027), HolidayUtil.getStatutoryHolidays(2090)]).toEqual(before);
   });
 });

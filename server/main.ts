@@ -1,7 +1,8 @@
 // Serves the app's web build, its documents, the feedback form and the calendar feeds.
 //   tsx server/main.ts [build folder]     settings: see settingsFromEnv
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { readHolidayFile } from './holidayFile';
 import { publishedHolidayTable } from './routes/holidayTable';
 import { settingsFromEnv, SettingsError } from './settings';
 import { startWebServer } from './startServer';
@@ -26,14 +27,12 @@ async function main(): Promise<void> {
   // and used by the calendar feeds. A table that cannot be read or is refused stops the start.
   const holidaysFile = process.env.HOLIDAYS_FILE;
   if (holidaysFile) {
-    let text: string;
-    try {
-      text = readFileSync(holidaysFile, 'utf8');
-    } catch (error) {
-      console.error(`HOLIDAYS_FILE cannot be read: ${(error as Error).message}`);
+    const file = await readHolidayFile(holidaysFile);
+    if (!file.ok) {
+      console.error(`HOLIDAYS_FILE ${file.kind === 'unreadable' ? 'cannot be read' : 'is refused'}: ${file.reason}`);
       process.exit(2);
     }
-    const taken = publishedHolidayTable(text);
+    const taken = publishedHolidayTable(file.text);
     if (!taken.ok) {
       console.error(`HOLIDAYS_FILE is refused: ${taken.reason}`);
       process.exit(2);

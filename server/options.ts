@@ -22,6 +22,14 @@ export interface WebServerOptions {
   feedbackMaxBytes?: number;
   /** Answers one client address may send per minute. */
   feedbackPerMinute?: number;
+  /** Answers stored per minute from all clients together, so that many addresses cannot fill the file at once. */
+  feedbackTotalPerMinute?: number;
+  /**
+   * The addresses (or ranges, e.g. 10.0.0.0/8) of reverse proxies in front of the server, whose
+   * X-Forwarded-For is believed: a client is then known by the address the proxy names, for the
+   * limits per client address of answers and feed builds. None by default.
+   */
+  trustProxy?: readonly string[];
   /** Open connections at most; more are closed as they come. */
   maxConnections?: number;
   /** Open connections of one client address at most, so that one client cannot take them all. */
@@ -59,6 +67,8 @@ export function resolveOptions(options: WebServerOptions): ServerSettings {
     feedbackFile: path.resolve(options.feedbackFile ?? '.data/feedback.jsonl'),
     feedbackMaxBytes: options.feedbackMaxBytes ?? 64 * 1024 * 1024,
     feedbackPerMinute: options.feedbackPerMinute ?? 5,
+    feedbackTotalPerMinute: options.feedbackTotalPerMinute ?? 60,
+    trustProxy: options.trustProxy ?? [],
     maxConnections: options.maxConnections ?? 512,
     maxConnectionsPerClient: options.maxConnectionsPerClient ?? 64,
     headersTimeoutMs: options.headersTimeoutMs ?? 10_000,

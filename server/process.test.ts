@@ -1,9 +1,11 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdir, mkdtemp, readFile, rename, rm, truncate, writeFile } from 'node:fs/promises';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { postForm, trickle } from './testing/http';
+import { HolidayUtil } from '@orvelin/engine';
+import { call, loadWhile, postForm, sleep, trickle } from './testing/http';
 
 // The server as `npm start` runs it, in a process of its own: many answers at once, a kill in
 // the middle of them, and the signals that stop it.
@@ -19,16 +21,23 @@ interface Running {
   stopAt: () => number;
 }
 
-/** Starts `server/main.ts`, optionally under a limit of open files, and waits for its address. */
-async function start(feedbackFile: string, fileLimit?: number): Promise<Running> {
-  const node = [process.execPath, '--import', 'tsx', MAIN, root];
+/** Starts `server/main.ts` with settings of its own, optionally under a limit of open files. */
+function spawnServer(env: Record<string, string>, fileLimit?: number): ChildProcess {
+  // As `npm start` runs it: the engine from its sources, not from a build that may be older.
+  const node = [process.execPath, '--conditions=@orvelin/source', '--import', 'tsx', MAIN, root];
   const [command, ...args] = fileLimit ? ['bash', '-c', `ulimit -n ${fileLimit} && exec "$@"`, 'bash', ...node] : node;
-  const child = spawn(command, args, {
-    // Every test client is 127.0.0.1: the limits per client are lifted.
-    env: { ...process.env, PORT: '0', FEEDBACK_FILE: feedbackFile, FEEDBACK_PER_MINUTE: '1000000', MAX_CONNECTIONS_PER_CLIENT: '100000' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(command, args, { env: { ...process.env, PORT: '0', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   children.push(child);
+  return child;
+}
+
+/** Starts `server/main.ts`, optionally under a limit of open files, and waits for its address. */
+async function start(feedbackFile: string, fileLimit?: number, env: Record<string, string> = {}): Promise<Running> {
+  // Every test client is 127.0.0.1: the limits per client are lifted unless a test sets them.
+  const child = spawnServer(
+    { FEEDBACK_FILE: feedbackFile, FEEDBACK_PER_MINUTE: '1000000', FEEDBACK_TOTAL_PER_MINUTE: '1000000', MAX_CONNECTIONS_PER_CLIENT: '100000', ...env },
+    fileLimit,
+  );
   let stopped = 0;
   const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null; afterMs: number }>((resolve) =>
     child.once('exit', (code, signal) => resolve({ code, signal, afterMs: Date.now() - stopped })),
@@ -106,6 +115,42 @@ describe('the server process', () => {
     expect(stored[stored.length - 1]).toBe('after-restart');
   });
 
+  it('stops a fill from 40 addresses at the budget of a minute', async () => {
+    const file = path.join(dir, 'budget.jsonl');
+    const server = await start(file, undefined, { FEEDBACK_PER_MINUTE: '5', FEEDBACK_TOTAL_PER_MINUTE: '20' });
+    const statuses = await Promise.all(
+      Array.from({ length: 200 }, (_, i) =>
+        call(server.port, '/api/feedback', { method: 'POST', body: `opinion=fill-${i}`, from: `127.0.1.${1 + (i % 40)}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } }).then(
+          (a) => a.status,
+          () => 0,
+        ),
+      ),
+    );
+    expect(statuses.filter((status) => status === 303)).toHaveLength(20);
+    expect(statuses.filter((status) => status !== 303 && status !== 503)).toEqual([]);
+    expect((await storedLines(file)).filter(Boolean)).toHaveLength(20);
+  });
+
+  it('takes answers again at once when the full answers file is moved away or emptied', async () => {
+    const file = path.join(dir, 'rotated.jsonl');
+    const server = await start(file, undefined, { FEEDBACK_MAX_MB: '0.001' });
+    const post = (i: number | string) => postForm(server.port, `opinion=${i}`).then((a) => a.status);
+    const fill = async () => {
+      for (let i = 0; i < 100; i++) if ((await post(`fill-${i}`)) === 507) return i;
+      throw new Error('the cap was never reached');
+    };
+    expect(await fill()).toBeGreaterThan(5);
+    await rename(file, `${file}.1`);
+    expect(await post('after-rotation')).toBe(303);
+    expect((await storedLines(file)).filter(Boolean).map((line) => JSON.parse(line).answers.opinion)).toEqual(['after-rotation']);
+    expect(await fill()).toBeGreaterThan(5);
+    await truncate(file, 0);
+    expect(await post('after-emptying')).toBe(303);
+    expect((await storedLines(file)).filter(Boolean).map((line) => JSON.parse(line).answers.opinion)).toEqual(['after-emptying']);
+    // The rotated file keeps what it held, whole lines only.
+    expect((await readFile(`${file}.1`, 'utf8')).endsWith('\n')).toBe(true);
+  });
+
   it.each(['SIGTERM', 'SIGINT'] as const)('ends within a few seconds of %s although an upload is still trickling in', async (signal) => {
     const server = await start(path.join(dir, `${signal}.jsonl`));
     const upload = trickle(server.port, 'POST /api/feedback HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 10000\r\n\r\n');
@@ -116,5 +161,123 @@ describe('the server process', () => {
     expect(ended.code).toBe(0);
     expect(ended.afterMs).toBeLessThan(4_000);
     await upload.closed;
+  });
+});
+
+/** Runs `server/main.ts` until it ends by itself; killed (and reported as such) after `limitMs`. */
+async function runUntilEnd(env: Record<string, string>, limitMs: number): Promise<{ code: number | null; stderr: string; afterMs: number }> {
+  const started = Date.now();
+  const child = spawnServer({ FEEDBACK_FILE: path.join(dir, 'unused.jsonl'), ...env });
+  let stderr = '';
+  child.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  const killer = setTimeout(() => child.kill('SIGKILL'), limitMs);
+  const code = await new Promise<number | null>((resolve) => child.once('exit', (exitCode) => resolve(exitCode)));
+  clearTimeout(killer);
+  return { code, stderr, afterMs: Date.now() - started };
+}
+
+describe('a hostile holiday table at start', () => {
+  it('refuses each with one line and status 2, without waiting on a FIFO or reading a device or a huge file whole', async () => {
+    const fixture = JSON.parse(await readFile(new URL('../test/fixtures/holidays-2027.json', import.meta.url), 'utf8')) as { version: number; records: string[] };
+    const write = async (name: string, text: string) => {
+      const file = path.join(dir, name);
+      await writeFile(file, text);
+      return file;
+    };
+    const fifo = path.join(dir, 'holidays.fifo');
+    execFileSync('mkfifo', [fifo]);
+    const huge = path.join(dir, 'huge.json');
+    // 400 MB that take no room: a sparse file.
+    await writeFile(huge, '');
+    await truncate(huge, 400 * 1024 * 1024);
+    const cases: [string, string, RegExp][] = [
+      ['a record of 9999-12-31', await write('far.json', JSON.stringify({ ...fixture, records: [...fixture.records, '999912310120271001'] })), /^HOLIDAYS_FILE is refused: record 35 lies outside the years 1901-2100: "999912310120271001"$/],
+      ['a version of 99999999', await write('version.json', JSON.stringify({ ...fixture, version: 99999999 })), /^HOLIDAYS_FILE is refused: the version is not a day YYYYMMDD of 1901-2100: 99999999$/],
+      ['the built-in edition', await write('same.json', JSON.stringify(HolidayUtil.buildDocument())), /^HOLIDAYS_FILE is refused: version 20251104 is not newer than the table in use \(20251104\)$/],
+      ['a FIFO', fifo, /^HOLIDAYS_FILE is refused: not a regular file$/],
+      ['/dev/zero', '/dev/zero', /^HOLIDAYS_FILE is refused: not a regular file$/],
+      ['a folder', dir, /^HOLIDAYS_FILE is refused: not a regular file$/],
+      ['a file of 400 MB', huge, /^HOLIDAYS_FILE is refused: more than 786432 bytes$/],
+      ['a missing file', path.join(dir, 'missing.json'), /^HOLIDAYS_FILE cannot be read: ENOENT/],
+    ];
+    const ends = await Promise.all(cases.map(([, file]) => runUntilEnd({ HOLIDAYS_FILE: file }, 15_000)));
+    cases.forEach(([what, , line], i) => {
+      expect(ends[i].code, what).toBe(2);
+      expect(ends[i].stderr.trimEnd().split('\n'), what).toEqual([expect.stringMatching(line)]);
+    });
+  });
+});
+
+/** Connections from an address that send the start of a request and then a byte now and then, opened again as the server closes them. */
+function slowHeaders(port: number, from: string, count: number): { opened: () => number; stop: () => void } {
+  let stopped = false;
+  let opened = 0;
+  const sockets = new Set<net.Socket>();
+  const open = () => {
+    if (stopped) return;
+    opened++;
+    const socket = net.connect({ port, host: '127.0.0.1', localAddress: from });
+    sockets.add(socket);
+    let timer: NodeJS.Timeout | undefined;
+    socket.on('connect', () => {
+      socket.write('GET / HTTP/1.1\r\nHost: localhost\r\nX-Slow: ');
+      timer = setInterval(() => socket.writable && socket.write('a'), 500);
+    });
+    socket.on('error', () => {}).resume();
+    socket.on('close', () => {
+      clearInterval(timer);
+      sockets.delete(socket);
+      setTimeout(open, 20);
+    });
+  };
+  for (let i = 0; i < count; i++) open();
+  return {
+    opened: () => opened,
+    stop: () => {
+      stopped = true;
+      for (const socket of sockets) socket.destroy();
+    },
+  };
+}
+
+describe('the server under load from a few clients', () => {
+  it('keeps answering / while 12 addresses hold 64 slow-header connections each', async () => {
+    // The limits as they are by default: 512 connections, 64 of one address.
+    const server = await start(path.join(dir, 'slow.jsonl'), undefined, { MAX_CONNECTIONS_PER_CLIENT: '64' });
+    const attackers = Array.from({ length: 12 }, (_, i) => slowHeaders(server.port, `127.0.0.${30 + i}`, 64));
+    try {
+      await sleep(1_500);
+      const home = await loadWhile(server.port, '/', { forMs: 5_000, everyMs: 50, timeoutMs: 2_000, from: '127.0.0.99' });
+      const opened = attackers.reduce((sum, a) => sum + a.opened(), 0);
+      console.log(`slow headers: ${opened} attacking connections opened; / answered ${home.answered} of ${home.loads}, p50 ${home.p50.toFixed(1)} ms`);
+      expect(opened).toBeGreaterThanOrEqual(12 * 64);
+      expect(home.answered / home.loads).toBeGreaterThanOrEqual(0.9);
+    } finally {
+      for (const attacker of attackers) attacker.stop();
+    }
+  });
+
+  it('keeps answering / while 8 clients ask for feeds of distinct years, none built before', async () => {
+    const server = await start(path.join(dir, 'feeds.jsonl'), undefined, { MAX_CONNECTIONS_PER_CLIENT: '64' });
+    let stop = false;
+    const asked = { feeds: 0, answered: 0 };
+    // Each client walks through ranges of its own, back to back, as fast as the server answers.
+    const clients = Array.from({ length: 8 }, async (_, c) => {
+      for (let i = 0; !stop; i++) {
+        const from = 1901 + ((c * 23 + i * 37) % 181);
+        const feed = ['all', 'holidays', 'festivals', 'terms'][i % 4];
+        asked.feeds++;
+        const answer = await call(server.port, `/calendar/${feed}.ics?from=${from}&to=${from + 19 - (i % 7)}`, { from: `127.0.0.${2 + c}`, timeoutMs: 10_000 }).catch(() => null);
+        if (answer?.status === 200) asked.answered++;
+      }
+    });
+    await sleep(300);
+    const home = await loadWhile(server.port, '/', { forMs: 5_000, everyMs: 50, timeoutMs: 2_000, from: '127.0.0.20' });
+    stop = true;
+    await Promise.all(clients);
+    console.log(`feeds under load: ${asked.feeds} feeds asked (${asked.answered} answered); / answered ${home.answered} of ${home.loads}, p50 ${home.p50.toFixed(1)} ms`);
+    expect(asked.feeds).toBeGreaterThan(8 * 15);
+    expect(home.answered / home.loads).toBeGreaterThanOrEqual(0.95);
+    expect(home.p50).toBeLessThan(150);
   });
 });

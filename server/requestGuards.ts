@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sendText } from './replies';
 
 /** Requests whose target is no address at all (e.g. "http://["). */
@@ -40,12 +40,33 @@ export function hostName(authority: string | undefined): string | null {
   }
 }
 
-/** Answers bad targets with 400, and requests for a host name the server does not serve with 421. */
-export function installRequestGuards(app: FastifyInstance, allowedHosts: readonly string[]): void {
+/** Whether a request names a host the server answers to: the authority of its target, or its Host. */
+export function hostCheck(allowedHosts: readonly string[]): (request: FastifyRequest) => boolean {
   const allowed = new Set(allowedHosts.map((name) => hostName(name.includes(':') && !name.startsWith('[') ? `[${name}]` : name)));
-  app.addHook('onRequest', async (request, reply) => {
-    if (badTargets.has(request.raw)) return sendText(reply, 400, 'Bad request');
+  return (request) => {
     const name = hostName(targetAuthority.get(request.raw) ?? request.headers.host);
-    if (name === null || !allowed.has(name)) return sendText(reply, 421, 'Unknown host');
+    return name !== null && allowed.has(name);
+  };
+}
+
+/** How many times a request carries a header (Node keeps only the first Host of several). */
+function countOf(request: IncomingMessage, header: string): number {
+  let count = 0;
+  for (let i = 0; i < request.rawHeaders.length; i += 2) if (request.rawHeaders[i].toLowerCase() === header) count++;
+  return count;
+}
+
+/**
+ * Answers with 400 a bad target, a request with more than one Host and an HTTP/1.1 request with
+ * none (RFC 9112, 3.2); with 421 a request for a host name the server does not serve. A Range
+ * whose If-Range holds a weak tag is dropped, so that the whole body is sent: a weak tag never
+ * vouches for the bytes a part would be cut from (RFC 9110, 13.1.5).
+ */
+export function installRequestGuards(app: FastifyInstance, servesHost: (request: FastifyRequest) => boolean): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const hosts = countOf(request.raw, 'host');
+    if (badTargets.has(request.raw) || hosts > 1 || (hosts === 0 && request.raw.httpVersion === '1.1')) return sendText(reply, 400, 'Bad request');
+    if (!servesHost(request)) return sendText(reply, 421, 'Unknown host');
+    if (/^\s*W\//.test(String(request.headers['if-range'] ?? ''))) delete request.raw.headers.range;
   });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { preferredEncoding } from './encoding';
+import { AnswerBudget } from './feedback/answerBudget';
 import { resolveOptions } from './options';
 import { hostName } from './requestGuards';
 import { describeRequest } from './requestLog';
@@ -10,12 +11,12 @@ describe('settingsFromEnv', () => {
   it('reads the defaults: port 8080 or one of the next 20, localhost only', () => {
     const options = settingsFromEnv({}, '/build');
     expect(options).toMatchObject({ root: '/build', port: 8080, portAttempts: 20, host: '127.0.0.1' });
-    expect(resolveOptions(options)).toMatchObject({ allowedHosts: ['localhost', '127.0.0.1', '::1'], feedbackPerMinute: 5, feedbackMaxBytes: 64 * 1024 * 1024, maxConnections: 512, maxConnectionsPerClient: 64 });
+    expect(resolveOptions(options)).toMatchObject({ allowedHosts: ['localhost', '127.0.0.1', '::1'], feedbackPerMinute: 5, feedbackTotalPerMinute: 60, trustProxy: [], feedbackMaxBytes: 64 * 1024 * 1024, maxConnections: 512, maxConnectionsPerClient: 64 });
   });
 
   it('reads every setting given', () => {
     const options = settingsFromEnv(
-      { PORT: '9000', HOST: '0.0.0.0', FEEDBACK_FILE: '/var/answers.jsonl', ALLOWED_HOSTS: ' Calendar.Example.org, 192.168.1.5 ,', FEEDBACK_PER_MINUTE: '2', FEEDBACK_MAX_MB: '0.5', MAX_CONNECTIONS: '100', MAX_CONNECTIONS_PER_CLIENT: '8' },
+      { PORT: '9000', HOST: '0.0.0.0', FEEDBACK_FILE: '/var/answers.jsonl', ALLOWED_HOSTS: ' Calendar.Example.org, 192.168.1.5 ,', FEEDBACK_PER_MINUTE: '2', FEEDBACK_TOTAL_PER_MINUTE: '30', FEEDBACK_MAX_MB: '0.5', MAX_CONNECTIONS: '100', MAX_CONNECTIONS_PER_CLIENT: '8', TRUST_PROXY: '127.0.0.1, 10.0.0.0/8' },
       '/build',
     );
     expect(options).toEqual({
@@ -26,6 +27,8 @@ describe('settingsFromEnv', () => {
       feedbackFile: '/var/answers.jsonl',
       allowedHosts: ['calendar.example.org', '192.168.1.5'],
       feedbackPerMinute: 2,
+      feedbackTotalPerMinute: 30,
+      trustProxy: ['127.0.0.1', '10.0.0.0/8'],
       feedbackMaxBytes: 512 * 1024,
       maxConnections: 100,
       maxConnectionsPerClient: 8,
@@ -43,6 +46,8 @@ describe('settingsFromEnv', () => {
     [{ FEEDBACK_PER_MINUTE: '0' }, 'FEEDBACK_PER_MINUTE must be a whole number from 1 to 1000000000, not "0"'],
     [{ FEEDBACK_MAX_MB: '-1' }, 'FEEDBACK_MAX_MB must be a positive number, not "-1"'],
     [{ MAX_CONNECTIONS: '1.5' }, 'MAX_CONNECTIONS must be a whole number from 1 to 1000000, not "1.5"'],
+    [{ FEEDBACK_TOTAL_PER_MINUTE: '-5' }, 'FEEDBACK_TOTAL_PER_MINUTE must be a whole number from 1 to 1000000000, not "-5"'],
+    [{ TRUST_PROXY: 'true' }, 'TRUST_PROXY must list addresses or ranges (such as 127.0.0.1 or 10.0.0.0/8), not "true"'],
   ])('refuses %j in one line', (env, message) => {
     expect(() => settingsFromEnv(env, '/build')).toThrow(new SettingsError(message));
   });
@@ -105,5 +110,19 @@ describe('request helpers', () => {
     ['/docs/feedback.html', false],
   ])('%s is a page of the app: %s', (urlPath, page) => {
     expect(isAppPage(urlPath)).toBe(page);
+  });
+});
+
+describe('AnswerBudget', () => {
+  it('gives a place to as many answers as the budget in any sixty seconds, and says when the next frees', () => {
+    let now = 1_000_000;
+    const budget = new AnswerBudget(3, () => now);
+    expect([budget.take(), budget.take()]).toEqual([null, null]);
+    now += 20_000;
+    expect(budget.take()).toBeNull();
+    expect(budget.take()).toBe(40);
+    now += 40_000;
+    // The first two are a minute old: two places free, the third is still counted.
+    expect([budget.take(), budget.take(), budget.take()]).toEqual([null, null, 20]);
   });
 });

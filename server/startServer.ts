@@ -1,7 +1,8 @@
 import type { Server } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app';
-import { type ServerSettings, type WebServerOptions, resolveOptions } from './options';
+import { limitConnections } from './connectionLimits';
+import { type WebServerOptions, resolveOptions } from './options';
 
 export type { WebServerOptions } from './options';
 
@@ -32,39 +33,12 @@ function listen(server: Server, port: number, host: string): Promise<number> {
   });
 }
 
-/**
- * Limits on connections beyond the server's total cap: one client address may hold only so many,
- * and a connection that sends nothing is closed as soon as one whose headers stall would be;
- * after its first request the idle timeout applies. Silent or slow connections of one client
- * can then never take every place.
- */
-function limitConnections(server: Server, settings: ServerSettings): void {
-  const perClient = new Map<string, number>();
-  server.on('connection', (socket) => {
-    const client = socket.remoteAddress ?? '';
-    const open = (perClient.get(client) ?? 0) + 1;
-    if (open > settings.maxConnectionsPerClient) {
-      socket.destroy();
-      return;
-    }
-    perClient.set(client, open);
-    socket.once('close', () => {
-      const left = (perClient.get(client) ?? 1) - 1;
-      if (left > 0) perClient.set(client, left);
-      else perClient.delete(client);
-    });
-    socket.setTimeout(settings.headersTimeoutMs);
-  });
-  server.on('request', (request) => request.socket.setTimeout(settings.idleTimeoutMs));
-}
-
 /** Starts the server; with port 0 the system picks a free port. */
 export async function startWebServer(options: WebServerOptions): Promise<WebServer> {
   const settings = resolveOptions(options);
   const { app } = await buildApp(settings);
   await app.ready();
   const server = app.server;
-  server.maxConnections = settings.maxConnections;
   limitConnections(server, settings);
 
   const first = settings.port;

@@ -4,7 +4,8 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { feedbackAnswers, feedbackLine, isSameOrigin } from './feedback/answers';
 import { startWebServer, type WebServer } from './startServer';
-import { call, rawRequest, sleep } from './testing/http';
+import { FEEDBACK_WORDS } from './routes/feedback';
+import { call, postForm, rawRequest, sleep } from './testing/http';
 
 // What the server did before it moved onto the framework, checked again through it.
 let dir: string;
@@ -102,6 +103,21 @@ describe('the web server', () => {
     expect(answer.text).toMatch(/^[^\n]+\n$/);
   });
 
+  const echo = '<b>回声-7731</b>';
+  it.each([
+    ['an empty form', { method: 'POST', body: `x=${' '.repeat(3)}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } }, 400, FEEDBACK_WORDS.empty],
+    ['a form of another site', { method: 'POST', body: `opinion=${encodeURIComponent(echo)}`, headers: { 'content-type': 'application/x-www-form-urlencoded', origin: 'https://evil.example' } }, 403, FEEDBACK_WORDS.notFromApp],
+    ['an oversized form', { method: 'POST', body: `opinion=${encodeURIComponent(echo).repeat(2_000)}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } }, 413, '问卷内容太长，请删减后再提交'],
+    ['another type', { method: 'POST', body: echo, headers: { 'content-type': 'text/html' } }, 415, '问卷只能以表单或 JSON 提交'],
+    ['a compressed form', { method: 'POST', body: echo, headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-encoding': 'gzip' } }, 415, FEEDBACK_WORDS.compressed],
+    ['another method', { method: 'DELETE', headers: { 'x-note': encodeURIComponent(echo) } }, 405, FEEDBACK_WORDS.method],
+  ])('answers %s with one line of Chinese that repeats nothing of it', async (_what, request, status, text) => {
+    const answer = await call(server.port, `/api/feedback?q=${encodeURIComponent(echo)}`, request);
+    expect(answer.status).toBe(status);
+    expect(answer.text).toBe(`${text}\n`);
+    expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
+  });
+
   it('closes the connection after refusing an oversized form, reading no more of it', async () => {
     const answer = await get('/api/feedback', 'POST', `opinion=${'x'.repeat(20_000)}`, 'application/x-www-form-urlencoded');
     expect(answer.headers.connection).toBe('close');
@@ -188,6 +204,8 @@ describe('a web server that cannot store feedback', () => {
       const logged = errors.mock.calls[0].map((part) => (part instanceof Error ? `${part.message} ${part.stack}` : String(part))).join(' ');
       expect(logged).toContain('POST /api/feedback');
       expect(logged).not.toMatch(/13800000000|private|reader|hunter2/);
+      // The questionnaire's page shows it in its own language.
+      expect((await postForm(broken.port, 'opinion=x')).text).toBe('服务器出错，问卷未能保存，请稍后再试\n');
     } finally {
       errors.mockRestore();
       await broken.close();

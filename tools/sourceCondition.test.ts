@@ -66,7 +66,7 @@ describe("'@orvelin/engine' inside the repository", () => {
     const env = { ...process.env, NODE_OPTIONS: '' };
     const plain = execFileSync(process.execPath, ['--input-type=module', '-e', "console.log(import.meta.resolve('@orvelin/engine'))"], { cwd: ROOT, env });
     const hooked = execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: ROOT, env });
-    expect(String(plain).trim()).toMatch(/\/engine\/dist\/index\.js$/);
+    expect(String(plain).trim()).toMatch(/\/engine\/dist\/node\/index\.js$/);
     expect(String(hooked).trim()).toMatch(/\/engine\/index\.ts$/);
   });
 });

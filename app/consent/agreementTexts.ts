@@ -9,7 +9,7 @@ export const AgreementTexts = {
   /** The lines after the flowing paragraph; "" stands for an empty line. */
   PERMISSION_LINES: [
     '',
-    '另外，在首次安装使用本应用时，我们会询问是否授权以下权限:',
+    '另外，在首次安装使用本应用时，我们会询问是否授权以下权限：',
     '',
     '一、位置',
     '方便我们根据您的位置提供精确的服务。',

@@ -7,17 +7,19 @@ export const AppLabels = {
   CALENDAR_WEEKDAY: ['日', '一', '二', '三', '四', '五', '六'],
   CHINESE_WORKDAY: '班',
   CHINESE_HOLIDAY: '休',
-  // A statutory day off of a year whose arrangement (调休) the holiday table does not hold: the
-  // notice is not out yet (a year after the table), or the table does not go back that far.
-  STATUTORY_PENDING: '法定假日，调休安排尚未公布',
-  // The note under such a month: "2027年" + one of the first two, then "，休" + the third.
-  HOLIDAY_NOTE_PENDING: '调休安排尚未公布',
-  HOLIDAY_NOTE_STATUTORY: '为法定假日',
+  // A statutory day off of a year whose arrangement the holiday table does not hold: its notice
+  // is not out yet. The ringed 休 is read out so.
+  STATUTORY_PENDING: '法定节假日，放假安排尚未公布',
+  // The note under such a month, and over 择吉日 rows of such a year: "2027年" + the first, then
+  // "，" + the second where a ringed 休 is shown.
+  HOLIDAY_NOTE_PENDING: '放假安排尚未公布',
+  HOLIDAY_NOTE_STATUTORY: '带圈的“休”为法定节假日',
   CHINESE_YEAR: '年',
   CHINESE_MONTH: '月',
   CHINESE_DATE: '日',
   CHINESE_WEEK: '星期',
   CHINESE_TODAY: '今',
+  CHINESE_LUNAR: '农历',
 
   ZODIACRANGE_BAIYANG: '3月21-4月19',
   ZODIACRANGE_JINNIU: '4月20-5月20',
@@ -36,6 +38,8 @@ export const AppLabels = {
   SHICHEN_LABEL_SHICHENJIXIONG: '时辰吉凶',
   YIJI_YI: '宜',
   YIJI_JI: '忌',
+  // Under the 宜 and 忌 of a 四离日, 四绝日 or 杨公忌, after the day's marks.
+  YIJI_JIRI_NOTE: '旧俗此日不宜嫁娶、开市、动土等大事',
   ZAXIANG_CHONG: '冲',
   ZAXIANG_SHA: '煞',
   ZAXIANG_XISHEN: '喜神',
@@ -43,7 +47,8 @@ export const AppLabels = {
   ZAXIANG_FUSHEN: '福神',
   ZAXIANG_CAISHEN: '财神',
   ZAXIANG_XINGXIU: '二十八星宿',
-  ZAXIANG_TAISHEN: '今日胎神',
+  // The almanac shows any day, not only today's.
+  ZAXIANG_TAISHEN: '当日胎神',
   ZAXIANG_ZHIXING: '建除十二值星',
   ZAXIANG_CHONGSHA: '冲煞',
   ZAXIANG_PENGZU: '彭祖百忌',
@@ -66,14 +71,19 @@ export const AppLabels = {
   PICKDAYS_RESTDAY: '休息日',
   PICKDAYS_RESULTS: '结果',
   PICKDAYS_HUANGDAO_ROAD: '黄道',
+  // 四离日, 四绝日 and 杨公忌 are left out unless this asks for them too.
+  PICKDAYS_JIRI: '忌日',
+  PICKDAYS_JIRI_KEEP: '四离 四绝 杨公忌也列出',
+  PICKDAYS_JIRI_KEPT: '含四离日、四绝日、杨公忌',
   PICKDAYS_DAYS_NOUN: '日子',
   PICKDAYS_NONE_BEFORE: '这段日子里没有',
   PICKDAYS_NONE_HINT: '换一段更长的范围，或少选几个条件再看看。',
   PICKDAYS_COUNT_BEFORE: '共 ',
   PICKDAYS_COUNT_AFTER: ' 天',
   PICKDAYS_STATUTORY: '法定',
-  PICKDAYS_STATUTORY_NOTE: '空心的“休”是法定假日：那一年的放假安排还没有公布。',
 
+  // The document's one name, on the account tab, its page and in the consent dialog's link.
+  PRIVACY_POLICY: '隐私政策',
   SUBSCRIBE_TITLE: '订阅到系统日历',
   SUBSCRIBE_INTRO: '订阅后，手机或电脑自带的日历会自动显示并按时更新法定节假日、调休上班日、农历节日和二十四节气。',
   SUBSCRIBE_HINT: '点蓝色地址，系统日历会询问是否订阅；谷歌日历等不认 webcal 地址的，可改用其下方的灰色网址添加。',

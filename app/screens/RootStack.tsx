@@ -34,7 +34,7 @@ export function RootStack() {
       />
       <Stack.Screen name="UserContract" component={UserContract.Screen} options={{ title: '用户协议' }} />
       <Stack.Screen name="Feedback" component={Feedback.Screen} options={{ title: '意见反馈' }} />
-      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy.Screen} options={{ title: '隐私协议' }} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy.Screen} options={{ title: AppLabels.PRIVACY_POLICY }} />
       <Stack.Screen
         name="CalendarSubscription"
         component={CalendarSubscription.Screen}

@@ -1,7 +1,6 @@
 // The two name lists the almanac tables refer to by two-digit hexadecimal index.
 
-/** The 142 activity names of 宜 and 忌; index 141 is "无". */
-export const YI_JI: readonly string[] = Object.freeze([
+const ACTIVITIES = [
   '祭祀', '祈福', '求嗣', '开光', '塑绘', '齐醮', '斋醮', '沐浴', '酬神', '造庙',
   '祀灶', '焚香', '谢土', '出火', '雕刻', '嫁娶', '订婚', '纳采', '问名', '纳婿',
   '归宁', '安床', '合帐', '冠笄', '订盟', '进人口', '裁衣', '挽面', '开容', '修坟',
@@ -17,7 +16,17 @@ export const YI_JI: readonly string[] = Object.freeze([
   '教牛马', '会亲友', '赴任', '求医', '治病', '词讼', '起基动土', '破屋坏垣', '盖屋', '造仓库',
   '立券交易', '交易', '立券', '安机', '会友', '求医疗病', '诸事不宜', '馀事勿取', '行丧', '断蚁',
   '归岫', '无',
-]);
+] as const;
+
+/**
+ * An activity of 宜 and 忌: one of the names of `YI_JI` (祭祀, 嫁娶 … 无).
+ *
+ * @useDeclaredType
+ */
+export type YiJiName = (typeof ACTIVITIES)[number];
+
+/** The 142 activity names of 宜 and 忌; index 141 is "无". */
+export const YI_JI: readonly string[] = Object.freeze(ACTIVITIES);
 
 /** The 148 names of auspicious spirits and baleful stars; index 0 is "无". */
 export const SHEN_SHA: readonly string[] = Object.freeze([

@@ -1,10 +1,19 @@
 // The words a lunar date is written with. Tables with an empty entry at index 0
 // are read at a branch index + 1, a month 1-12 or a day 1-30 directly.
 
+const ANIMALS = [
+  '鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪',
+] as const;
+
+/**
+ * One of the twelve zodiac animals (生肖): 鼠, 牛, 虎 … 猪.
+ *
+ * @useDeclaredType
+ */
+export type ShengXiaoName = (typeof ANIMALS)[number];
+
 /** The zodiac animal of each branch: entry z + 1 belongs to branch index z. */
-export const SHENGXIAO: readonly string[] = Object.freeze([
-  '', '鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪',
-]);
+export const SHENGXIAO: readonly string[] = Object.freeze(['', ...ANIMALS]);
 
 /** The digits 0-9 as a year is written; zero is 〇 (U+3007), never 零. */
 export const NUMBER: readonly string[] = Object.freeze(['〇', '一', '二', '三', '四', '五', '六', '七', '八', '九']);

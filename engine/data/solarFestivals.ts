@@ -65,7 +65,6 @@ export const OTHER_FESTIVAL: Readonly<Record<string, readonly string[]>> = Objec
   '5-5': names(M['5-5']),
   '5-8': names('世界红十字日'),
   '5-11': names('世界肥胖日'),
-  '5-23': names('世界读书日'),
   '5-27': names('上海解放日'),
   '5-31': names('世界无烟日'),
   '6-5': names('世界环境日'),

@@ -129,7 +129,7 @@ export class EightChar {
     return ZHI_HIDE_GAN[zhi].map((h) => table[dayGan + zhi + h]);
   }
 
-  /** Growth phase (地势) of the day stem (by `sect`) at branch index `zhi` 0-11. */
+  /** @internal Growth phase (地势) of the day stem (by `sect`) at branch index `zhi` 0-11. */
   _getDiShi(zhi: number): string {
     return getDiShi(this.getDayGanIndex(), zhi);
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JIA_ZI } from '../data/ganzhi';
 import { Lunar } from '../lunar/Lunar';
+import { LunarUtil } from '../lunar/LunarUtil';
 import { Solar } from '../solar/Solar';
 import { startOfLuck, startOfLuckDate } from './startOfLuck';
 
@@ -47,8 +48,14 @@ describe('start of luck', () => {
     ['2020-03-01 01:30', '2020-03-06 09:30', [1, 9, 10]],
     // 21:30 to 01:30 of the next day: P = 1 - 11 → 2, N = 0
     ['2020-03-04 21:30', '2020-03-05 01:30', [0, 0, 20]],
-    // 22:30 to 23:10 of the same day: P = 0 - 11 → 1, N = -1
-    ['2020-03-05 22:30', '2020-03-05 23:10', [-1, 8, 10]],
+    // 22:30 to 23:10 of the same day: 23:10 opens the next day's 子, one period on (not −1 year 8 months, before birth)
+    ['2020-03-05 22:30', '2020-03-05 23:10', [0, 0, 10]],
+    // 23:30 to 00:09 of the next day: the same 子 period, no day between (not four months)
+    ['2020-12-06 23:30', '2020-12-07 00:09', [0, 0, 0]],
+    // 23:30 to 01:30 of the next day: one period
+    ['2020-03-04 23:30', '2020-03-05 01:30', [0, 0, 10]],
+    // 22:30 to 23:30 two days on: two days and one period
+    ['2020-03-04 22:30', '2020-03-06 23:30', [0, 8, 10]],
     // the same instant
     ['2020-03-05 10:56', '2020-03-05 10:56', [0, 0, 0]],
     // 30 days and three periods: 10 years and 1 month
@@ -66,6 +73,31 @@ describe('start of luck', () => {
   ])('from %s a start of %j is the date %j', (birth, [year, month, day], expected) => {
     const [y, m, d] = birth.split('-').map(Number);
     expect(startOfLuckDate(Solar.fromYmdHms(y, m, d, 15, 30, 0), { year, month, day })).toEqual(expected);
+  });
+
+  it('never starts before birth, nor later than the span allows, for births on either side of 23:00 near a 节', () => {
+    // Every 节 of 2020-2030 whose instant lies from 22:00 to 00:59, with births an hour before and after it.
+    const jie = [];
+    for (let y = 2020; y <= 2030; y++) {
+      for (const t of LunarUtil.getJieQiOfYear(y)) {
+        if (t.isJie() && (t.getSolar().getHour() >= 22 || t.getSolar().getHour() === 0)) jie.push(t.getSolar());
+      }
+    }
+    expect(jie.length).toBeGreaterThan(5);
+    for (const term of jie) {
+      for (const minutes of [-70, -40, -10, 10, 40, 70]) {
+        const birth = new Date(term.getYear(), term.getMonth() - 1, term.getDay(), term.getHour(), term.getMinute() + minutes);
+        for (const gender of [0, 1] as const) {
+          const yun = yunOf(Lunar.fromDate(birth), gender);
+          const label = `${term.toYmdHms()} ${minutes} min, gender ${gender}`;
+          // Counted towards a 节 at most 70 minutes away, the span crosses one period boundary at most: ten days.
+          if (Math.sign(minutes) === (yun.isForward() ? -1 : 1)) {
+            expect([yun.getStartYear(), yun.getStartMonth(), yun.getStartDay() <= 10], label).toEqual([0, 0, true]);
+          }
+          expect(yun.getStartSolar().toYmd() >= Solar.fromDate(birth).toYmd(), label).toBe(true);
+        }
+      }
+    }
   });
 
   it('runs to the next 节 forward and from the previous one backward (2020-02-04 18:00)', () => {

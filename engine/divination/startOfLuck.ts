@@ -15,21 +15,28 @@ function periodOf(solar: Solar): number {
 }
 
 /**
+ * The two-hour periods from the civil day numbering's origin to the period of an instant. A time
+ * from 23:00 is already in the next day's 子 period, so the count never goes back as time goes on;
+ * counted on the civil date instead, 23:10 would come before 22:30 of the same day.
+ */
+function periodCount(solar: Solar): number {
+  const day = civilDayNumber(solar.getYear(), solar.getMonth(), solar.getDay()) + (solar.getHour() === 23 ? 1 : 0);
+  return 12 * day + periodOf(solar);
+}
+
+/**
  * The age at which luck starts, from the span between the birth and the
  * nearest 节 in the direction of the luck. Three days count as a year, one day
  * as four months and one two-hour period as ten days; the span is measured in
- * whole civil days and whole periods, a negative period difference borrowing
- * a day.
+ * whole days and whole periods, 23:00 opening the next day's 子 period. (Counted
+ * on the civil dates, a birth at 22:30 and a 节 at 23:10 gave −1 year and 8
+ * months, a start before birth, and a birth at 23:30 and a 节 at 00:09 four
+ * months instead of none.)
  */
 export function startOfLuck(from: Solar, to: Solar): StartOfLuck {
-  let periods = periodOf(to) - periodOf(from);
-  let days =
-    civilDayNumber(to.getYear(), to.getMonth(), to.getDay()) -
-    civilDayNumber(from.getYear(), from.getMonth(), from.getDay());
-  if (periods < 0) {
-    periods += 12;
-    days -= 1;
-  }
+  const span = periodCount(to) - periodCount(from);
+  const days = Math.floor(span / 12);
+  const periods = span - 12 * days;
   const monthsOfPeriods = Math.floor((10 * periods) / 30);
   const months = 4 * days + monthsOfPeriods;
   const year = Math.floor(months / 12);

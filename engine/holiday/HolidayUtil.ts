@@ -297,8 +297,10 @@ export const HolidayUtil = /* @__PURE__ */ Object.freeze({
   /**
    * Reads an update document from its JSON text and checks it whole: a text
    * over `MAX_DOCUMENT_LENGTH`, bad JSON, a record that is no whole day record
-   * or a version older than `inForce` (default: the built-in edition) is
-   * refused with a reason, and nothing of it is used.
+   * or lies outside 1901-2100 or after the year following its version's, a
+   * version that is no day YYYYMMDD, or a version older than `inForce`
+   * (default: the built-in edition) is refused with a reason, and nothing of
+   * it is used.
    *
    * @example
    * ```ts

@@ -1,5 +1,6 @@
 import { HOLIDAY_DATA } from '../data/holidayData';
 import { civilDayNumber, civilFromDayNumber } from '../solar/civil';
+import { HOLIDAY_DATA_VERSION } from './edition';
 import { NAMES } from './names';
 import { RECORD_LENGTH, forwardRun, packRecord, parseRecord } from './record';
 
@@ -9,6 +10,14 @@ import { RECORD_LENGTH, forwardRun, packRecord, parseRecord } from './record';
  * `patchTable`. Lookups of single days go through an index derived from the
  * text; every change of the text drops the index, so it is rebuilt on the
  * next lookup and always answers exactly as a scan of the text would.
+ *
+ * The table is held on the global object under a registered symbol, so that
+ * every copy of the engine in one process (the ES module build and the
+ * CommonJS build that a bundle may both hold, or two bundled copies) shares
+ * one: a patch made through one copy is seen through all. The key names the
+ * edition of the built-in table and the layout of the record, so that copies
+ * that differ in either keep tables of their own. A worker thread or another
+ * realm has a global object, and so a table, of its own.
  */
 
 /** A day that has a record, as a day number, with the answer of its first record. */
@@ -34,37 +43,54 @@ interface TableIndex {
   reach: TableReach;
 }
 
-let text: string = HOLIDAY_DATA;
-let names: readonly string[] = NAMES;
-let index: TableIndex | null = null;
-/** Counts the changes of the table, so that what others derive from it can tell when to rebuild. */
-let generation = 0;
+interface TableState {
+  text: string;
+  names: readonly string[];
+  index: TableIndex | null;
+  /** Counts the changes of the table, so that what others derive from it can tell when to rebuild. */
+  generation: number;
+}
+
+const STATE_KEY = Symbol.for(`@orvelin/engine holiday table, edition ${HOLIDAY_DATA_VERSION}, layout 1`);
+
+let held: TableState | undefined;
+
+/** The shared state, found or made on first use (never while the module loads, so that loading stays free of effects). */
+function state(): TableState {
+  if (held === undefined) {
+    const holder = globalThis as unknown as Record<symbol, TableState | undefined>;
+    held = holder[STATE_KEY] ??= { text: HOLIDAY_DATA, names: NAMES, index: null, generation: 0 };
+  }
+  return held;
+}
 
 const DAY_FIELD = /^\d{8}/;
 
 export function tableText(): string {
-  return text;
+  return state().text;
 }
 
 export function currentNames(): readonly string[] {
-  return names;
+  return state().names;
 }
 
 /** A number that changes whenever the table or the name list changes. */
 export function tableGeneration(): number {
-  return generation;
+  return state().generation;
 }
 
 /** The text changed: drop the index and tell the derived tables. */
 function changed(): void {
-  index = null;
-  generation++;
+  const s = state();
+  s.index = null;
+  s.generation++;
 }
 
 /** Back to the built-in table and names, dropping every patch. */
 export function resetHolidayTable(): void {
-  text = HOLIDAY_DATA;
-  names = NAMES;
+  const s = state();
+  s.text = HOLIDAY_DATA;
+  s.names = NAMES;
   changed();
 }
 
@@ -82,9 +108,11 @@ export function realDayNumber(field: string): number {
 }
 
 function tableIndex(): TableIndex {
-  if (index) {
-    return index;
+  const s = state();
+  if (s.index) {
+    return s.index;
   }
+  const text = s.text;
   const byDay = new Map<string, number>();
   const marked: MarkedDay[] = [];
   const noticeYears = new Set<number>();
@@ -110,12 +138,13 @@ function tableIndex(): TableIndex {
     lastDay: marked.length > 0 ? marked[marked.length - 1].dayNumber : NaN,
     noticeYears,
   };
-  index = { byDay, marked, reach };
-  return index;
+  s.index = { byDay, marked, reach };
+  return s.index;
 }
 
 /** The records of the forward run of a key (see `forwardRun`). */
 export function findForward(key: string): string[] {
+  const text = state().text;
   if (key.length !== 8) {
     return forwardRun(text, key);
   }
@@ -133,6 +162,7 @@ export function findForward(key: string): string[] {
 
 /** The first record of the forward run of a key, or undefined. */
 export function findFirst(key: string): string | undefined {
+  const text = state().text;
   if (key.length !== 8) {
     return forwardRun(text, key)[0];
   }
@@ -171,9 +201,10 @@ function replaceRecords(table: string, from: string, to: string): string {
  * could only damage the record of some other day.
  */
 export function patchTable(newNames: readonly string[] | undefined, patch: string): void {
+  const shared = state();
   if (newNames) {
-    names = Object.freeze(Array.from(newNames, (name) => (typeof name === 'string' ? name : '')));
-    generation++;
+    shared.names = Object.freeze(Array.from(newNames, (name) => (typeof name === 'string' ? name : '')));
+    shared.generation++;
   }
   const aside: string[] = [];
   for (let s = 0; s + RECORD_LENGTH <= patch.length; s += RECORD_LENGTH) {
@@ -186,18 +217,18 @@ export function patchTable(newNames: readonly string[] | undefined, patch: strin
       aside.push(record);
       continue;
     }
-    const old = parseRecord(found, names);
-    const nameIndex = names.indexOf(old.getName());
+    const old = parseRecord(found, shared.names);
+    const nameIndex = shared.names.indexOf(old.getName());
     if (nameIndex >= 0) {
-      const replaced = replaceRecords(text, packRecord(old, nameIndex), record);
-      if (replaced !== text) {
-        text = replaced;
+      const replaced = replaceRecords(shared.text, packRecord(old, nameIndex), record);
+      if (replaced !== shared.text) {
+        shared.text = replaced;
         changed();
       }
     }
   }
   if (aside.length > 0) {
-    text += aside.join('');
+    shared.text += aside.join('');
     changed();
   }
 }

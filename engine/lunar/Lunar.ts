@@ -15,6 +15,7 @@ import { chong, chongDesc, chongGan, chongGanTie, chongShengXiao, sha } from './
 import { dayInChinese, monthInChinese, seasonOfMonth, yearInChinese, yueXiangOfDay } from './chineseWriting';
 import { dayPositionTai, monthPositionTai } from './fetusSpirit';
 import { getFu } from './fu';
+import { getDayJiRi } from './jiRi';
 import { ganName, shengXiaoName, zhiName } from './ganZhiNames';
 import { positionCai, positionDesc, positionFu, positionXi, positionYangGui, positionYinGui } from './godPositions';
 import { liuYaoOf } from './liuYao';
@@ -239,7 +240,15 @@ export class Lunar {
     return this.f.year;
   }
 
-  /** The lunar month: 1-12, or for a leap month the negative number of the month it follows (−4 is 闰四月). */
+  /**
+   * The lunar month: 1-12, or for a leap month the negative number of the month it follows (−4 is 闰四月).
+   *
+   * @example
+   * ```ts
+   * Lunar.fromYmd(2023, -2, 1).getMonth(); // -2 (闰二月)
+   * Solar.fromYmd(2024, 2, 10).getLunar().getMonth(); // 1
+   * ```
+   */
   getMonth(): number {
     return this.f.month;
   }
@@ -376,12 +385,26 @@ export class Lunar {
     return this.f.weekIndex;
   }
 
-  /** The weekday of the civil date: "日", "一" … "六". */
+  /**
+   * The weekday of the civil date: "日", "一" … "六".
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getWeekInChinese(); // '六'
+   * ```
+   */
   getWeekInChinese(): string {
     return SolarUtil.WEEK[this.f.weekIndex];
   }
 
-  /** The civil date-time of this lunar date-time (the same time of day). */
+  /**
+   * The civil date-time of this lunar date-time (the same time of day).
+   *
+   * @example
+   * ```ts
+   * Lunar.fromYmd(2024, 1, 15).getSolar().toYmd(); // '2024-02-24'
+   * ```
+   */
   getSolar(): Solar {
     return this.f.solar;
   }
@@ -424,7 +447,15 @@ export class Lunar {
     return terms.getQi(this);
   }
 
-  /** The solar term whose civil day is this date's, or "". */
+  /**
+   * The solar term whose civil day is this date's, or "".
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 4).getLunar().getJieQi(); // '立春'
+   * Solar.fromYmd(2024, 2, 10).getLunar().getJieQi(); // ''
+   * ```
+   */
   getJieQi(): string {
     return terms.getJieQi(this);
   }
@@ -459,6 +490,13 @@ export class Lunar {
 
   /**
    * The nearest solar term (节 or 气) at or after this date-time (instants compared to the second), with its instant, a civil time of UTC+8; there always is one inside the supported range.
+   *
+   * @example
+   * ```ts
+   * const term = Solar.fromYmdHms(2024, 2, 10, 8, 0, 0).getLunar().getNextJieQi();
+   * term?.getName();              // '雨水'
+   * term?.getSolar().toYmdHms();  // '2024-02-19 12:12:58'
+   * ```
    */
   getNextJieQi(): TermInstant | null {
     return terms.getNextJieQi(this);
@@ -466,6 +504,13 @@ export class Lunar {
 
   /**
    * The nearest solar term (节 or 气) at or before this date-time (instants compared to the second), with its instant, a civil time of UTC+8; there always is one inside the supported range.
+   *
+   * @example
+   * ```ts
+   * const term = Solar.fromYmdHms(2024, 2, 10, 8, 0, 0).getLunar().getPrevJieQi();
+   * term?.getName();              // '立春'
+   * term?.getSolar().toYmdHms();  // '2024-02-04 16:26:53'
+   * ```
    */
   getPrevJieQi(): TermInstant | null {
     return terms.getPrevJieQi(this);
@@ -490,13 +535,13 @@ export class Lunar {
     return terms.getCurrentQi(this);
   }
 
-  /** Internal: a new `TermInstant` of a term name and an instant, its 节/气 flags fixed from the name. */
+  /** @internal A new `TermInstant` of a term name and an instant, its 节/气 flags fixed from the name. */
   _buildJieQi(name: string, solar: Solar): TermInstant {
     return terms.buildJieQi(name, solar);
   }
 
   /**
-   * Internal: the search behind the next and previous queries. The nearest term at or after (`forward`)
+   * @internal The search behind the next and previous queries. The nearest term at or after (`forward`)
    * or at or before this date-time among the terms whose names are in `names` (all terms when it is absent
    * or empty), or null; instants compare to the second, and on a tie the earlier table entry wins.
    */
@@ -591,7 +636,15 @@ export class Lunar {
     return ganName(this.f.timeGanIndex);
   }
 
-  /** The branch of the two-hour period (时辰): 子 from 23:00 to 00:59, 丑 from 01:00 … 亥 from 21:00. */
+  /**
+   * The branch of the two-hour period (时辰): 子 from 23:00 to 00:59, 丑 from 01:00 … 亥 from 21:00.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmdHms(2024, 2, 10, 8, 0, 0).getLunar().getTimeZhi(); // '辰'
+   * Solar.fromYmdHms(2024, 2, 10, 23, 30, 0).getLunar().getTimeZhi(); // '子'
+   * ```
+   */
   getTimeZhi(): string {
     return zhiName(this.f.timeZhiIndex);
   }
@@ -606,7 +659,15 @@ export class Lunar {
     return this.getYearZhi();
   }
 
-  /** The year's sexagenary name (甲子 … 癸亥), changing at the lunar new year (正月初一). */
+  /**
+   * The year's sexagenary name (甲子 … 癸亥), changing at the lunar new year (正月初一).
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getYearInGanZhi(); // '甲辰'
+   * Solar.fromYmd(2024, 2, 9).getLunar().getYearInGanZhi(); // '癸卯' (the last day of the lunar year)
+   * ```
+   */
   getYearInGanZhi(): string {
     return this.getYearGan() + this.getYearZhi();
   }
@@ -623,7 +684,15 @@ export class Lunar {
     return this.getYearGanExact() + this.getYearZhiExact();
   }
 
-  /** The month's sexagenary name, the month changing on the civil day of each 节. */
+  /**
+   * The month's sexagenary name, the month changing on the civil day of each 节.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 3).getLunar().getMonthInGanZhi(); // '乙丑'
+   * Solar.fromYmdHms(2024, 2, 4, 12, 0, 0).getLunar().getMonthInGanZhi(); // '丙寅' (立春 falls on this day, at 16:26:53)
+   * ```
+   */
   getMonthInGanZhi(): string {
     return this.getMonthGan() + this.getMonthZhi();
   }
@@ -633,7 +702,14 @@ export class Lunar {
     return this.getMonthGanExact() + this.getMonthZhiExact();
   }
 
-  /** The day's sexagenary name, the day, changing at civil midnight. */
+  /**
+   * The day's sexagenary name, the day, changing at civil midnight.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayInGanZhi(); // '甲辰'
+   * ```
+   */
   getDayInGanZhi(): string {
     return this.getDayGan() + this.getDayZhi();
   }
@@ -653,7 +729,14 @@ export class Lunar {
     return this.getTimeGan() + this.getTimeZhi();
   }
 
-  /** The zodiac animal (鼠 … 猪) of the year's branch, the year changing at the lunar new year (正月初一). */
+  /**
+   * The zodiac animal (鼠 … 猪) of the year's branch, the year changing at the lunar new year (正月初一).
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getYearShengXiao(); // '龙'
+   * ```
+   */
   getYearShengXiao(): string {
     return shengXiaoName(this.f.yearZhiIndex);
   }
@@ -695,42 +778,104 @@ export class Lunar {
     return this.getYearShengXiao();
   }
 
-  /** The lunar year digit by digit: 二〇二三. */
+  /**
+   * The lunar year digit by digit: 二〇二三.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getYearInChinese(); // '二〇二四'
+   * ```
+   */
   getYearInChinese(): string {
     return yearInChinese(this.f.year);
   }
 
-  /** The month without 月: 正, 闰二, 冬, 腊. */
+  /**
+   * The month without 月: 正, 闰二, 冬, 腊.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getMonthInChinese(); // '正'
+   * Lunar.fromYmd(2023, -2, 1).getMonthInChinese(); // '闰二'
+   * ```
+   */
   getMonthInChinese(): string {
     return monthInChinese(this.f.month);
   }
 
-  /** The lunar day in Chinese: "初一" … "初十", "十一" … "二十", "廿一" … "廿九", "三十". */
+  /**
+   * The lunar day in Chinese: "初一" … "初十", "十一" … "二十", "廿一" … "廿九", "三十".
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayInChinese(); // '初一'
+   * Solar.fromYmd(2024, 2, 9).getLunar().getDayInChinese(); // '三十'
+   * ```
+   */
   getDayInChinese(): string {
     return dayInChinese(this.f.day);
   }
 
-  /** The season name of the month: 孟春 (month 1) … 季冬 (month 12); a leap month has the name of its ordinary month. */
+  /**
+   * The season name of the month: 孟春 (month 1) … 季冬 (month 12); a leap month has the name of its ordinary month.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getSeason(); // '孟春'
+   * ```
+   */
   getSeason(): string {
     return seasonOfMonth(this.f.month);
   }
 
-  /** The moon-phase name of the lunar day: 朔 (1), … 上弦 (7, 8), … 望 (15), … 晦 (30). */
+  /**
+   * The moon-phase name of the lunar day: 朔 (1), … 上弦 (7, 8), … 望 (15), … 晦 (30).
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getYueXiang(); // '朔'
+   * Lunar.fromYmd(2024, 1, 15).getYueXiang(); // '望'
+   * ```
+   */
   getYueXiang(): string {
     return yueXiangOfDay(this.f.day);
   }
 
-  /** The major festival as a new list of at most one name (除夕 on the last day of the year). */
+  /**
+   * The major festival as a new list of at most one name (除夕 on the last day of the year).
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getFestivals(); // ['春节']
+   * Solar.fromYmd(2024, 2, 9).getLunar().getFestivals(); // ['除夕']
+   * Solar.fromYmd(2024, 2, 11).getLunar().getFestivals(); // []
+   * ```
+   */
   getFestivals(): string[] {
     return getLunarFestivals(this);
   }
 
-  /** The other festivals as a new list, empty on most days. */
+  /**
+   * The other festivals as a new list, empty on most days.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getOtherFestivals(); // ['弥勒佛圣诞']
+   * ```
+   */
   getOtherFestivals(): string[] {
     return getLunarOtherFestivals(this);
   }
 
-  /** 二〇二三年正月初一. */
+  /**
+   * 二〇二三年正月初一.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().toString(); // '二〇二四年正月初一'
+   * Lunar.fromYmd(2020, -4, 1).toString(); // '二〇二〇年闰四月初一'
+   * ```
+   */
   toString(): string {
     return lunarToString(this);
   }
@@ -748,12 +893,26 @@ export class Lunar {
 
   // ---- directions, clash, taboos, sound elements, decades ----
 
-  /** The Pengzu taboo (彭祖百忌) of the day's stem (the day changing at civil midnight), for example "甲不开仓财物耗散". */
+  /**
+   * The Pengzu taboo (彭祖百忌) of the day's stem (the day changing at civil midnight), for example "甲不开仓财物耗散".
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getPengZuGan(); // '甲不开仓财物耗散'
+   * ```
+   */
   getPengZuGan(): string {
     return pengZuGan(this.f.dayGanIndex);
   }
 
-  /** The Pengzu taboo (彭祖百忌) of the day's branch (the day changing at civil midnight), for example "子不问卜自惹祸殃". */
+  /**
+   * The Pengzu taboo (彭祖百忌) of the day's branch (the day changing at civil midnight), for example "子不问卜自惹祸殃".
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getPengZuZhi(); // '辰不哭泣必主重丧'
+   * ```
+   */
   getPengZuZhi(): string {
     return pengZuZhi(this.f.dayZhiIndex);
   }
@@ -765,7 +924,14 @@ export class Lunar {
     return positionXi(this.f.dayGanIndex);
   }
 
-  /** The direction of 喜神, the joy god by the day's stem, as text: 正北, 东北, 正东, 东南, 正南, 西南, 正西 or 西北. */
+  /**
+   * The direction of 喜神, the joy god by the day's stem, as text: 正北, 东北, 正东, 东南, 正南, 西南, 正西 or 西北.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayPositionXiDesc(); // '东北'
+   * ```
+   */
   getDayPositionXiDesc(): string {
     return positionDesc(this.getDayPositionXi());
   }
@@ -777,7 +943,14 @@ export class Lunar {
     return positionYangGui(this.f.dayGanIndex);
   }
 
-  /** The direction of 阳贵神, the yang noble god by the day's stem, as text: 正北, 东北, 正东, 东南, 正南, 西南, 正西 or 西北. */
+  /**
+   * The direction of 阳贵神, the yang noble god by the day's stem, as text: 正北, 东北, 正东, 东南, 正南, 西南, 正西 or 西北.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayPositionYangGuiDesc(); // '西南'
+   * ```
+   */
   getDayPositionYangGuiDesc(): string {
     return positionDesc(this.getDayPositionYangGui());
   }
@@ -789,7 +962,14 @@ export class Lunar {
     return positionYinGui(this.f.dayGanIndex);
   }
 
-  /** The direction of 阴贵神, the yin noble god by the day's stem, as text: 正北, 东北, 正东, 东南, 正南, 西南, 正西 or 西北. */
+  /**
+   * The direction of 阴贵神, the yin noble god by the day's stem, as text: 正北, 东北, 正东, 东南, 正南, 西南, 正西 or 西北.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayPositionYinGuiDesc(); // '东北'
+   * ```
+   */
   getDayPositionYinGuiDesc(): string {
     return positionDesc(this.getDayPositionYinGui());
   }
@@ -801,7 +981,14 @@ export class Lunar {
     return positionFu(this.f.dayGanIndex);
   }
 
-  /** The direction of 福神, the fortune god by the day's stem, as text: 正北, 东北, 正东, 东南, 正南, 西南, 正西 or 西北. */
+  /**
+   * The direction of 福神, the fortune god by the day's stem, as text: 正北, 东北, 正东, 东南, 正南, 西南, 正西 or 西北.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayPositionFuDesc(); // '东南'
+   * ```
+   */
   getDayPositionFuDesc(): string {
     return positionDesc(this.getDayPositionFu());
   }
@@ -813,7 +1000,14 @@ export class Lunar {
     return positionCai(this.f.dayGanIndex);
   }
 
-  /** The direction of 财神, the wealth god by the day's stem, as text: 正北, 东北, 正东, 东南, 正南, 西南, 正西 or 西北. */
+  /**
+   * The direction of 财神, the wealth god by the day's stem, as text: 正北, 东北, 正东, 东南, 正南, 西南, 正西 or 西北.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayPositionCaiDesc(); // '东北'
+   * ```
+   */
   getDayPositionCaiDesc(): string {
     return positionDesc(this.getDayPositionCai());
   }
@@ -918,7 +1112,14 @@ export class Lunar {
     return this.getDayPositionCaiDesc();
   }
 
-  /** The fetus spirit's place on this day. */
+  /**
+   * The fetus spirit's place on this day.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayPositionTai(); // '门鸡栖房内东'
+   * ```
+   */
   getDayPositionTai(): string {
     return dayPositionTai(this.f.dayGanIndex, this.f.dayZhiIndex);
   }
@@ -930,6 +1131,11 @@ export class Lunar {
 
   /**
    * The branch that clashes (冲) with the day's (the day changing at civil midnight) branch `getDayZhi`: 午 for 子, 未 for 丑 …
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayChong(); // '戌'
+   * ```
    */
   getDayChong(): string {
     return chong(this.getDayZhi());
@@ -947,17 +1153,36 @@ export class Lunar {
 
   /**
    * The zodiac animal of the branch that clashes with the day's (the day changing at civil midnight) branch: 马 for 子.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayChongShengXiao(); // '狗' (a 辰 day clashes with 戌)
+   * ```
    */
   getDayChongShengXiao(): string {
     return chongShengXiao(this.getDayZhi());
   }
 
-  /** (戊午)马 on a 甲子 day. */
+  /**
+   * (戊午)马 on a 甲子 day.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayChongDesc(); // '(戊戌)狗'
+   * ```
+   */
   getDayChongDesc(): string {
     return chongDesc(this.getDayGan(), this.getDayZhi());
   }
 
-  /** The evil direction (煞) by the day's (the day changing at civil midnight) branch: 东, 南, 西 or 北. */
+  /**
+   * The evil direction (煞) by the day's (the day changing at civil midnight) branch: 东, 南, 西 or 北.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDaySha(); // '南'
+   * ```
+   */
   getDaySha(): string {
     return sha(this.getDayZhi());
   }
@@ -1034,7 +1259,14 @@ export class Lunar {
     return getNaYin(this.getMonthInGanZhi());
   }
 
-  /** The sound element (纳音) of the day's sexagenary name (the day changing at civil midnight). */
+  /**
+   * The sound element (纳音) of the day's sexagenary name (the day changing at civil midnight).
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayNaYin(); // '覆灯火'
+   * ```
+   */
   getDayNaYin(): string {
     return getNaYin(this.getDayInGanZhi());
   }
@@ -1111,7 +1343,14 @@ export class Lunar {
     return getXunKong(this.getMonthInGanZhi());
   }
 
-  /** The two void branches (旬空) of the day's decade, the day, changing at civil midnight. */
+  /**
+   * The two void branches (旬空) of the day's decade, the day, changing at civil midnight.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayXunKong(); // '寅卯'
+   * ```
+   */
   getDayXunKong(): string {
     return getXunKong(this.getDayInGanZhi());
   }
@@ -1155,22 +1394,52 @@ export class Lunar {
 
   // ---- seasonal markers ----
 
-  /** The day of 数九, or null outside the 81 days from the December solstice. */
+  /**
+   * The day of 数九, or null outside the 81 days from the December solstice.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getShuJiu()?.toFullString(); // '六九第6天'
+   * Solar.fromYmd(2024, 4, 1).getLunar().getShuJiu(); // null
+   * ```
+   */
   getShuJiu(): PeriodDay | null {
     return getShuJiu(this);
   }
 
-  /** The day of 三伏, or null outside the dog days. */
+  /**
+   * The day of 三伏, or null outside the dog days.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 7, 15).getLunar().getFu()?.toFullString(); // '初伏第1天'
+   * Solar.fromYmd(2024, 8, 14).getLunar().getFu()?.toFullString(); // '末伏第1天'
+   * ```
+   */
   getFu(): PeriodDay | null {
     return getFu(this);
   }
 
-  /** The pentad (物候) of this date-time. */
+  /**
+   * The pentad (物候) of this date-time.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getWuHou(); // '蛰虫始振'
+   * ```
+   */
   getWuHou(): string {
     return getWuHou(this);
   }
 
-  /** The six-day cycle (六曜) of this lunar day. */
+  /**
+   * The six-day cycle (六曜) of this lunar day.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getLiuYao(); // '先胜'
+   * ```
+   */
   getLiuYao(): string {
     return liuYaoOf(this.f.month, this.f.day);
   }
@@ -1178,12 +1447,26 @@ export class Lunar {
 
   // ---- mansions, day officers, day spirits ----
 
-  /** The mansion ruling this day, by its branch and weekday. */
+  /**
+   * The mansion ruling this day, by its branch and weekday.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getXiu(); // '氐'
+   * ```
+   */
   getXiu(): string {
     return xiuOf(this.getDayZhi(), this.f.weekIndex);
   }
 
-  /** Whether the day's mansion is lucky: "吉" or "凶". */
+  /**
+   * Whether the day's mansion is lucky: "吉" or "凶".
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getXiuLuck(); // '凶'
+   * ```
+   */
   getXiuLuck(): string {
     return xiuLuck(this.getXiu());
   }
@@ -1193,12 +1476,26 @@ export class Lunar {
     return xiuSong(this.getXiu());
   }
 
-  /** The planet (七政) of the day's mansion: 木, 金, 土, 日, 月, 火 or 水. */
+  /**
+   * The planet (七政) of the day's mansion: 木, 金, 土, 日, 月, 火 or 水.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getZheng(); // '土'
+   * ```
+   */
   getZheng(): string {
     return zhengOf(this.getXiu());
   }
 
-  /** The animal of the day's mansion, for example 鼠 for 虚. */
+  /**
+   * The animal of the day's mansion, for example 鼠 for 虚.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getAnimal(); // '貉'
+   * ```
+   */
   getAnimal(): string {
     return animalOf(this.getXiu());
   }
@@ -1213,13 +1510,25 @@ export class Lunar {
     return shouOf(this.getGong());
   }
 
-  /** The day officer: 建 on the day of the month's branch (plain day and month). */
+  /**
+   * The day officer: 建 on the day of the month's branch (plain day and month).
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getZhiXing(); // '满' (寅 month: 寅 建, 卯 除, 辰 满)
+   * ```
+   */
   getZhiXing(): string {
     return zhiXingOf(this.f.dayZhiIndex, this.f.monthZhiIndex);
   }
 
   /**
    * The day's spirit of the twelve 黄道/黑道 spirits (青龙 … 勾陈), by the day's branch and the branch of the month changing on the day of each 节.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayTianShen(); // '金匮'
+   * ```
    */
   getDayTianShen(): string {
     return tianShenOf(this.f.dayZhiIndex, this.getMonthZhi());
@@ -1230,7 +1539,14 @@ export class Lunar {
     return tianShenOf(this.f.timeZhiIndex, this.getDayZhiExact());
   }
 
-  /** The kind of the day's spirit: "黄道" or "黑道". */
+  /**
+   * The kind of the day's spirit: "黄道" or "黑道".
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getDayTianShenType(); // '黄道'
+   * ```
+   */
   getDayTianShenType(): string {
     return tianShenType(this.getDayTianShen());
   }
@@ -1245,7 +1561,14 @@ export class Lunar {
     return tianShenTypeLuck(this.getDayTianShenType());
   }
 
-  /** The luck of the spirit of the two-hour period: "吉" for 黄道, "凶" for 黑道. */
+  /**
+   * The luck of the spirit of the two-hour period: "吉" for 黄道, "凶" for 黑道.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmdHms(2024, 2, 10, 8, 0, 0).getLunar().getTimeTianShenLuck(); // '吉'
+   * ```
+   */
   getTimeTianShenLuck(): string {
     return tianShenTypeLuck(this.getTimeTianShenType());
   }
@@ -1279,9 +1602,19 @@ export class Lunar {
   }
 
   /**
-   * The auspicious spirits (吉神) of the day, by the lunar month number (a leap
-   * month reads its ordinary month) and the day changing at civil midnight. A
-   * new list, never empty: ["无"] when none is listed.
+   * The auspicious spirits (吉神) of the day, by the month of the 节 calendar at
+   * this instant (the month `getDayYi` reads: 1 for the 寅 month … 12 for the 丑
+   * month) and the day changing at civil midnight. A new list, never empty:
+   * ["无"] when none is listed.
+   *
+   * @example
+   * ```ts
+   * // 正月廿九 of the lunar calendar, already in the 卯 month (惊蛰 was on 03-05): a 执日.
+   * const lunar = Solar.fromYmd(2024, 3, 9).getLunar();
+   * lunar.getZhiXing();     // '执'
+   * lunar.getDayJiShen();   // ['天马', '要安', '解神', '除神', '鸣吠']
+   * lunar.getDayXiongSha(); // ['劫煞', '小耗', '五离', '白虎']
+   * ```
    */
   getDayJiShen(): string[] {
     return almanac.getDayJiShen(this);
@@ -1293,6 +1626,25 @@ export class Lunar {
    */
   getDayXiongSha(): string[] {
     return almanac.getDayXiongSha(this);
+  }
+
+  /**
+   * The marked days the day is, which almanacs hold unfit for great affairs (嫁娶, 开市, 动土 …)
+   * whatever its 宜 lists: "四离日", the eve of 春分, 夏至, 秋分 or 冬至; "四绝日", the eve of 立春,
+   * 立夏, 立秋 or 立冬; "杨公忌", the thirteen lunar dates of 杨公 (正月十三, 二月十一 … 十二月十九).
+   * A new list, in that order, empty on most days. `getDayYi` does not read them; the search for
+   * good days (`LunarUtil.getYiDays`) leaves them out unless asked.
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2026, 5, 4).getLunar().getDayJiRi();  // ['四绝日'] (立夏 is on 05-05)
+   * Solar.fromYmd(2024, 12, 20).getLunar().getDayJiRi(); // ['四离日'] (冬至 is on 12-21)
+   * Lunar.fromYmd(2024, 1, 13).getDayJiRi();             // ['杨公忌']
+   * Solar.fromYmd(2026, 5, 5).getLunar().getDayJiRi();  // []
+   * ```
+   */
+  getDayJiRi(): string[] {
+    return getDayJiRi(this);
   }
 
   /**
@@ -1320,6 +1672,11 @@ export class Lunar {
 
   /**
    * The nine star (九星) of the lunar year: lunar 1900 is 一白 and each later year steps one star back (1901 九紫, 2024 三碧).
+   *
+   * @example
+   * ```ts
+   * Solar.fromYmd(2024, 2, 10).getLunar().getYearNineStar().toString(); // '三碧木天玑'
+   * ```
    */
   getYearNineStar(): NineStar {
     return nineStars.getYearNineStar(this);

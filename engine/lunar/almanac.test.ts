@@ -18,6 +18,7 @@ import {
   scanDayYiJi,
   scanTimeYiJi,
 } from './almanac';
+import { Solar } from '../solar/Solar';
 import { Lunar } from './Lunar';
 import { LunarUtil } from './LunarUtil';
 
@@ -279,11 +280,30 @@ describe('Lunar', () => {
     expect(late.getDayJi()).toEqual(LunarUtil.getDayJi('戊子', '戊戌'));
   });
 
-  it('spirits of a leap month are those of its ordinary month', () => {
-    const leap = Lunar.fromYmd(2020, -4, 1);
-    expect(leap.getDayJiShen()).toEqual(LunarUtil.getDayJiShen(4, '丙寅'));
-    expect(leap.getDayXiongSha()).toEqual(LunarUtil.getDayXiongSha(4, '丙寅'));
-    expect(leap.getDayJiShen()).not.toEqual(['无']);
+  it('spirits read the month of the 节 calendar, not the lunar month', () => {
+    // 2024-03-09 is 正月廿九 of the lunar calendar and a 执日 of the 卯 month (惊蛰 was on 03-05):
+    // read by the lunar month it would list 月破, 天德合 and 月空 of the 寅 month.
+    const day = Solar.fromYmd(2024, 3, 9).getLunar();
+    expect([day.getMonth(), day.getMonthInGanZhiExact(), day.getDayInGanZhi(), day.getZhiXing()]).toEqual([1, '丁卯', '壬申', '执']);
+    expect(day.getDayJiShen()).toEqual(LunarUtil.getDayJiShen(2, '壬申'));
+    expect(day.getDayXiongSha()).toEqual(LunarUtil.getDayXiongSha(2, '壬申'));
+    expect(day.getDayXiongSha()).toContain('小耗');
+    expect(day.getDayXiongSha()).not.toContain('月破');
+    expect(day.getDayJiShen().filter((name) => ['天德合', '月空'].includes(name))).toEqual([]);
+    // 2020-06-11 is 闰四月二十, in the 午 month since 芒种 (06-05): a leap month reads its 节 month too.
+    const leap = Lunar.fromYmd(2020, -4, 20);
+    expect([leap.getSolar().toYmd(), leap.getMonthInGanZhiExact()]).toEqual(['2020-06-11', '壬午']);
+    expect(leap.getDayJiShen()).toEqual(LunarUtil.getDayJiShen(5, leap.getDayInGanZhi()));
+    expect(leap.getDayXiongSha()).toEqual(LunarUtil.getDayXiongSha(5, leap.getDayInGanZhi()));
+  });
+
+  it('spirits change at the instant of the 节, as 宜 忌 do', () => {
+    // 2020-02-04 is 立春 at 17:03:12: the 丑 month's spirits before it, the 寅 month's after.
+    const before = Lunar.fromYmdHms(2020, 1, 11, 9, 0, 0);
+    const after = Lunar.fromYmdHms(2020, 1, 11, 18, 0, 0);
+    expect(LunarUtil.getDayJiShen(12, '丁丑')).not.toEqual(LunarUtil.getDayJiShen(1, '丁丑'));
+    expect([before.getDayJiShen(), before.getDayXiongSha()]).toEqual([LunarUtil.getDayJiShen(12, '丁丑'), LunarUtil.getDayXiongSha(12, '丁丑')]);
+    expect([after.getDayJiShen(), after.getDayXiongSha()]).toEqual([LunarUtil.getDayJiShen(1, '丁丑'), LunarUtil.getDayXiongSha(1, '丁丑')]);
   });
 
   it('known day 壬子 of an 丑 month', () => {
@@ -291,6 +311,7 @@ describe('Lunar', () => {
     const day = Lunar.fromYmd(1995, 11, 26);
     expect(day.getSolar().toYmd()).toBe('1996-01-16');
     expect(day.getDayJi()).toEqual(['开光', '嫁娶', '开市', '动土', '破土']);
-    expect(day.getDayJiShen()).toEqual(LunarUtil.getDayJiShen(11, '壬子'));
+    // The 己丑 month is the twelfth of the 节 calendar, while the lunar month is the eleventh.
+    expect(day.getDayJiShen()).toEqual(LunarUtil.getDayJiShen(12, '壬子'));
   });
 });

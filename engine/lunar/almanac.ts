@@ -81,20 +81,20 @@ export function scanTimeYiJi(yi: boolean, dayGanZhi: string, timeGanZhi: string,
 }
 
 /**
- * The key digit of a lunar month: its absolute value in base 16, so a leap
- * month reads its ordinary month. A number that is no month 1-12 gives no key:
+ * The key digit of a month number: its absolute value in base 16. A number
+ * that is no month 1-12 gives no key:
  * from 16 on its text would be two digits wide, and a four-character search
  * can then match the last digit of one record and the key of the next.
  */
-function monthDigit(lunarMonth: number): string | null {
+function monthDigit(month: number): string | null {
   // Only a number is a month: Math.abs throws on a symbol or a bigint.
-  if (typeof lunarMonth !== 'number') return null;
-  const m = Math.abs(lunarMonth);
+  if (typeof month !== 'number') return null;
+  const m = Math.abs(month);
   return Number.isInteger(m) && m >= 1 && m <= 12 ? m.toString(16).toUpperCase() : null;
 }
 
-export function scanDayShenSha(jiShen: boolean, lunarMonth: number, dayGanZhi: string, table: string = DAY_SHEN_SHA): string[] {
-  const digit = monthDigit(lunarMonth);
+export function scanDayShenSha(jiShen: boolean, month: number, dayGanZhi: string, table: string = DAY_SHEN_SHA): string[] {
+  const digit = monthDigit(month);
   return digit === null ? [NONE] : scanKeyed(table, digit + hex(getJiaZiIndex(dayGanZhi)), jiShen, SHEN_SHA);
 }
 
@@ -163,8 +163,8 @@ function timeLists(dayGanZhi: string, timeGanZhi: string): Lists | undefined {
   return timeYiJi.get(hex(getJiaZiIndex(dayGanZhi)) + hex(getJiaZiIndex(timeGanZhi)));
 }
 
-function spiritLists(lunarMonth: number, dayGanZhi: string): Lists | undefined {
-  const digit = monthDigit(lunarMonth);
+function spiritLists(month: number, dayGanZhi: string): Lists | undefined {
+  const digit = monthDigit(month);
   if (digit === null) return undefined;
   dayShenSha ??= readKeyed(DAY_SHEN_SHA, 3, SHEN_SHA);
   return dayShenSha.get(digit + hex(getJiaZiIndex(dayGanZhi)));
@@ -192,14 +192,14 @@ export function getTimeJi(dayGanZhi: string, timeGanZhi: string): string[] {
   return pick(timeLists(dayGanZhi, timeGanZhi), false);
 }
 
-/** 吉神 of a day: signed lunar month number (a leap month reads its ordinary month), day sexagenary name. */
-export function getDayJiShen(lunarMonth: number, dayGanZhi: string): string[] {
-  return pick(spiritLists(lunarMonth, dayGanZhi), true);
+/** 吉神 of a day: month number of the 节 calendar (1 = 寅 … 12 = 丑; a negative number reads as its absolute value), day sexagenary name. */
+export function getDayJiShen(month: number, dayGanZhi: string): string[] {
+  return pick(spiritLists(month, dayGanZhi), true);
 }
 
-/** 凶煞 of a day: signed lunar month number (a leap month reads its ordinary month), day sexagenary name. */
-export function getDayXiongSha(lunarMonth: number, dayGanZhi: string): string[] {
-  return pick(spiritLists(lunarMonth, dayGanZhi), false);
+/** 凶煞 of a day: month number of the 节 calendar (1 = 寅 … 12 = 丑; a negative number reads as its absolute value), day sexagenary name. */
+export function getDayXiongSha(month: number, dayGanZhi: string): string[] {
+  return pick(spiritLists(month, dayGanZhi), false);
 }
 
 /** The almanac tables and lookups, for the `LunarUtil` aggregate. */
@@ -256,8 +256,10 @@ export const ALMANAC = {
    */
   getTimeJi,
   /**
-   * The auspicious spirits (吉神) of a day, by the signed lunar month number (a leap month reads its ordinary
-   * month) and the day's sexagenary name. A new list, never empty.
+   * The auspicious spirits (吉神) of a day, by the month number of the 节 calendar (1 for the 寅 month, from 立春,
+   * … 12 for the 丑 month, from 小寒; a negative number reads as its absolute value) and the day's sexagenary
+   * name. A new list, never empty. `Lunar.getDayJiShen` passes the month at its instant, the one `getDayYi`
+   * reads.
    *
    * @example
    * ```ts
@@ -266,8 +268,8 @@ export const ALMANAC = {
    */
   getDayJiShen,
   /**
-   * The baleful stars (凶煞) of a day, by the signed lunar month number and the day's sexagenary name. A new
-   * list, never empty.
+   * The baleful stars (凶煞) of a day, by the month number of the 节 calendar (1 = 寅 … 12 = 丑) and the day's
+   * sexagenary name, as `getDayJiShen`. A new list, never empty.
    *
    * @example
    * ```ts

@@ -76,13 +76,13 @@ const OTHER_FESTIVAL_LIST = [
   '1-1 弥勒佛圣诞; 1-8 五殿阎罗天子诞; 1-9 玉皇上帝诞; 1-13 杨公忌',
   '2-1 一殿秦广王诞; 2-2 福德土地正神诞; 2-3 文昌帝君诞; 2-6 东华帝君诞; 2-8 释迦牟尼佛出家; 2-11 杨公忌; 2-15 释迦牟尼佛涅槃, 太上老君诞; 2-17 东方杜将军诞; 2-18 四殿五官王诞, 至圣先师孔子讳辰; 2-19 观音大士诞; 2-21 普贤菩萨诞',
   '3-1 二殿楚江王诞; 3-3 玄天上帝诞; 3-8 六殿卞城王诞; 3-9 杨公忌; 3-12 中央五道诞; 3-15 玄坛诞, 昊天上帝诞; 3-16 准提菩萨诞; 3-18 中岳大帝诞, 后土娘娘诞; 3-20 子孙娘娘诞; 3-27 七殿泰山王诞; 3-28 苍颉至圣先师诞',
-  '4-1 八殿都市王诞; 4-4 文殊菩萨诞; 4-7 杨公忌; 4-8 释迦牟尼佛诞, 九殿平等王诞; 4-14 纯阳祖师诞; 4-15 钟离祖师诞; 4-17 十殿转轮王诞; 4-18 紫徽大帝诞; 4-20 眼光圣母诞',
+  '4-1 八殿都市王诞; 4-4 文殊菩萨诞; 4-7 杨公忌; 4-8 释迦牟尼佛诞, 九殿平等王诞; 4-14 纯阳祖师诞; 4-15 钟离祖师诞; 4-17 十殿转轮王诞; 4-18 紫微大帝诞; 4-20 眼光圣母诞',
   '5-1 南极长生大帝诞; 5-5 杨公忌; 5-8 南方五道诞; 5-11 天下都城隍诞; 5-12 炳灵公诞; 5-13 关圣降; 5-16 天地元气造化万物之辰; 5-18 张天师诞; 5-22 孝娥神诞',
   '6-3 杨公忌; 6-10 金粟如来诞; 6-13 井泉龙王诞; 6-19 观音大士涅槃; 6-23 南方火神诞; 6-24 雷祖诞, 关帝诞',
   '7-1 杨公忌; 7-7 魁星诞; 7-12 长真谭真人诞; 7-13 大势至菩萨诞; 7-15 中元节; 7-18 西王母诞; 7-19 太岁诞; 7-22 增福财神诞; 7-29 杨公忌; 7-30 地藏菩萨诞',
-  '8-1 许真君诞; 8-3 司命灶君诞; 8-5 雷声大帝诞; 8-10 北斗大帝诞; 8-12 西方五道诞; 8-16 天曹掠刷真君降; 8-18 天人兴福之辰; 8-23 汉恒候张显王诞; 8-24 灶君夫人诞; 8-27 至圣先师孔子诞, 杨公忌',
+  '8-1 许真君诞; 8-3 司命灶君诞; 8-5 雷声大帝诞; 8-10 北斗大帝诞; 8-12 西方五道诞; 8-16 天曹掠刷真君降; 8-18 天人兴福之辰; 8-23 汉桓侯张显王诞; 8-24 灶君夫人诞; 8-27 至圣先师孔子诞, 杨公忌',
   '9-1 to 9-8 each 北斗九星降, except that 9-3 holds 北斗九星降, 五瘟神诞; 9-9 北斗九星降, 酆都大帝诞; 9-13 孟婆尊神诞; 9-17 金龙四大王诞; 9-19 观世音菩萨出家; 9-25 杨公忌; 9-30 药师琉璃光佛诞',
-  '10-1 寒衣节; 10-3 三茅诞; 10-5 达摩祖师诞; 10-8 佛涅槃日; 10-15 下元节; 10-23 杨公忌; 10-27 北极紫薇大帝降',
+  '10-1 寒衣节; 10-3 三茅诞; 10-5 达摩祖师诞; 10-8 佛涅槃日; 10-15 下元节; 10-23 杨公忌; 10-27 北极紫微大帝降',
   '11-4 至圣先师孔子诞; 11-6 西岳大帝诞; 11-11 太乙救苦天尊诞; 11-17 阿弥陀佛诞; 11-19 太阳日宫诞; 11-21 杨公忌; 11-23 张仙诞; 11-25 掠刷大夫降; 11-26 北方五道诞',
   '12-8 释迦如来成佛之辰; 12-16 南岳大帝诞; 12-19 杨公忌; 12-21 天猷上帝诞; 12-23 小年, 五岳神降; 12-29 华严菩萨诞',
 ];
@@ -118,6 +118,11 @@ describe('lunar festivals', () => {
     expect(Object.keys(OTHER_FESTIVAL)).toHaveLength(106);
     expect(Object.values(OTHER_FESTIVAL).flat()).toHaveLength(116);
     expect(Object.values(OTHER_FESTIVAL).filter((names) => names.length === 2)).toHaveLength(10);
+  });
+
+  it('write 紫微 and 汉桓侯 as the names are spelt', () => {
+    expect([OTHER_FESTIVAL['4-18'], OTHER_FESTIVAL['10-27'], OTHER_FESTIVAL['8-23']]).toEqual([['紫微大帝诞'], ['北极紫微大帝降'], ['汉桓侯张显王诞']]);
+    expect(Object.values(OTHER_FESTIVAL).flat().filter((name) => /紫[徽薇]|恒候/u.test(name))).toEqual([]);
   });
 
   it('are frozen, so a caller cannot change a later answer', () => {
@@ -176,16 +181,16 @@ describe("gods' directions", () => {
 
 /** The fetus spirit by day, six days to a row, labelled with the first and last day. */
 const TAI_DAY_ROWS: [string, string][] = [
-  ['甲子-己巳', '占门碓外东南, 碓磨厕外东南, 厨灶炉外正南, 仓库门外正南, 房床厕外正南, 占门床外正南'],
+  ['甲子-己巳', '占门碓外东南, 碓磨厕外东南, 厨灶炉外正南, 仓库门外正南, 房床栖外正南, 占门床外正南'],
   ['庚午-乙亥', '占碓磨外正南, 厨灶厕外西南, 仓库炉外西南, 房床门外西南, 门鸡栖外西南, 碓磨床外西南'],
-  ['丙子-辛巳', '厨灶碓外西南, 仓库厕外西南, 房床厕外正南, 房床炉外正西, 碓磨栖外正西, 厨灶床外正西'],
+  ['丙子-辛巳', '厨灶碓外西南, 仓库厕外西南, 房床炉外正西, 占大门外正西, 碓磨栖外正西, 厨灶床外正西'],
   ['壬午-丁亥', '仓库碓外西北, 房床厕外西北, 占门炉外西北, 碓磨门外西北, 厨灶栖外西北, 仓库床外西北'],
   ['戊子-癸巳', '房床碓外正北, 占门厕外正北, 碓磨炉外正北, 厨灶门外正北, 仓库栖外正北, 占房床房内北'],
-  ['甲午-己亥', '占门碓房内北, 碓磨厕房内北, 厨灶炉房内北, 仓库门房内北, 门鸡栖外西南, 占门床房内南'],
+  ['甲午-己亥', '占门碓房内北, 碓磨厕房内北, 厨灶炉房内北, 仓库门房内北, 房床栖房内中, 占门床房内南'],
   ['庚子-乙巳', '占碓磨房内南, 厨灶厕房内南, 仓库炉房内南, 房床门房内南, 门鸡栖房内东, 碓磨床房内东'],
   ['丙午-辛亥', '厨灶碓房内东, 仓库厕房内东, 房床炉房内东, 占大门外东北, 碓磨栖外东北, 厨灶床外东北'],
   ['壬子-丁巳', '仓库碓外东北, 房床厕外东北, 占门炉外东北, 碓磨门外正东, 厨灶栖外正东, 仓库床外正东'],
-  ['戊午-癸亥', '房床碓外正东, 占门厕外正东, 碓磨炉外东南, 仓库栖外东南, 占房床外东南, 占门碓外东南'],
+  ['戊午-癸亥', '房床碓外正东, 占门厕外正东, 碓磨炉外东南, 厨灶门外东南, 仓库栖外东南, 占房床外东南'],
 ];
 
 describe('fetus spirit', () => {
@@ -199,17 +204,32 @@ describe('fetus spirit', () => {
 
   it('writes every place in six characters: place, then 外 and two or 房内 and one', () => {
     for (const text of POSITION_TAI_DAY) {
-      expect(text).toMatch(/^.{3}(外(东南|东北|西南|西北|正东|正南|正西|正北)|房内[东南西北])$/u);
+      expect(text).toMatch(/^.{3}(外(东南|东北|西南|西北|正东|正南|正西|正北)|房内[东南西北中])$/u);
       expect(chars(text)).toHaveLength(6);
     }
   });
 
-  it('repeats a text only for the days known to share one, and has 大门 only on 己酉', () => {
+  it("names on every day the stem's place joined to the branch's", () => {
+    // 甲己门 乙庚碓磨 丙辛厨灶 丁壬仓库 戊癸房床; 子午碓 丑未厕 寅申炉 卯酉门 辰戌栖 巳亥床.
+    const STEM_PLACE = ['门', '碓磨', '厨灶', '仓库', '房床'];
+    const BRANCH_PLACE = ['碓', '厕', '炉', '门', '栖', '床'];
+    const joined = (stem: string, branch: string): string => {
+      if (stem === '门') return branch === '门' ? '占大门' : branch === '栖' ? '门鸡栖' : `占门${branch}`;
+      // A place the stem already names is written once: 碓磨 and 碓 read 占碓磨.
+      return stem.includes(branch) ? `占${stem}` : stem + branch;
+    };
+    const wrong = POSITION_TAI_DAY.flatMap((text, k) => {
+      const place = joined(STEM_PLACE[k % 5], BRANCH_PLACE[k % 6]);
+      return text.startsWith(place) ? [] : [`${JIA_ZI[k]} ${text}, not ${place}`];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('gives every day a text of its own, 大门 only on 己卯 and 己酉', () => {
     const byText = new Map<string, string[]>();
     POSITION_TAI_DAY.forEach((text, k) => byText.set(text, [...(byText.get(text) ?? []), JIA_ZI[k]]));
-    const shared = [...byText.values()].filter((days) => days.length > 1);
-    expect(shared).toEqual([['甲子', '癸亥'], ['戊辰', '戊寅'], ['甲戌', '戊戌']]);
-    expect(POSITION_TAI_DAY.flatMap((text, k) => (text.includes('大门') ? [JIA_ZI[k]] : []))).toEqual(['己酉']);
+    expect([...byText.values()].filter((days) => days.length > 1)).toEqual([]);
+    expect(POSITION_TAI_DAY.flatMap((text, k) => (text.includes('大门') ? [JIA_ZI[k]] : []))).toEqual(['己卯', '己酉']);
   });
 
   it('holds the place of every lunar month', () => {

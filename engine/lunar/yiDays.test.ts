@@ -27,6 +27,7 @@ function dayByDay(yi: string, from: Solar, to: Solar, f: YiDayFilter = {}): stri
     if (
       dayYi.includes(yi) &&
       !dayJi.includes(yi) &&
+      !(!f.keepJiRi && lunar.getDayJiRi().length > 0) &&
       !(f.skipNoneYi && dayYi.join() === '无') &&
       !(f.shengXiao && lunar.getDayChongShengXiao() === f.shengXiao) &&
       !(f.huangDao && lunar.getDayTianShenType() !== '黄道') &&
@@ -55,6 +56,8 @@ describe('LunarUtil.getYiDays agrees with the day-by-day lookups at 08:00', () =
     ['黄道', { huangDao: true }],
     ['days off', { restDay: true }],
     ['zodiac 蛇, 黄道 and days off', { shengXiao: '蛇', huangDao: true, restDay: true }],
+    ['四离 四绝 杨公忌 kept', { keepJiRi: true }],
+    ['四离 四绝 杨公忌 kept, zodiac 虎', { keepJiRi: true, shengXiao: '虎' }],
   ];
   // 2023 has a leap month and the holiday table; 1987 a leap month and no holidays.
   const years = [2023, 1987];
@@ -78,7 +81,7 @@ describe('LunarUtil.getYiDays agrees with the day-by-day lookups at 08:00', () =
     for (const yi of ['嫁娶', '出行', '安葬', '开市', '入宅']) {
       const all = getYiDays(yi, ymd(2023, 1, 1), ymd(2023, 12, 31)).length;
       expect(all, yi).toBeGreaterThan(20);
-      for (const [name, f] of filters.slice(1)) {
+      for (const [name, f] of filters.slice(1).filter(([, f]) => !f.keepJiRi)) {
         const kept = getYiDays(yi, ymd(2023, 1, 1), ymd(2023, 12, 31), f).length;
         expect(kept, `${yi} ${name}`).toBeLessThan(all);
       }
@@ -98,6 +101,25 @@ describe('LunarUtil.getYiDays agrees with the day-by-day lookups at 08:00', () =
     const golden = dates(getYiDays('祭祀', ymd(2023, 9, 29), ymd(2023, 10, 8), { restDay: true }));
     expect(golden.every((d) => d <= '2023-10-06')).toBe(true);
     expect(dayByDay('祭祀', ymd(2023, 10, 7), ymd(2023, 10, 8))).not.toEqual([]);
+  });
+
+  it('leaves out the 四离, 四绝 and 杨公忌 days unless asked, and names the marks of a day kept', () => {
+    // 2026-05-04, the eve of 立夏, is a 四绝日 whose 宜 holds 嫁娶.
+    const eve = ymd(2026, 5, 4);
+    expect(eve.getLunar().getDayYi()).toContain('嫁娶');
+    expect(getYiDays('嫁娶', eve, eve)).toEqual([]);
+    expect(getYiDays('嫁娶', eve, eve, { keepJiRi: true }).map((d) => d.reasons)).toEqual([['宜嫁娶', '四绝日']]);
+    // Over ten years: the kept days are the default ones and the marked days, each named.
+    const [from, to] = [ymd(2015, 1, 1), ymd(2024, 12, 31)];
+    for (const yi of ['嫁娶', '开市', '动土', '祭祀']) {
+      const plain = getYiDays(yi, from, to);
+      const kept = getYiDays(yi, from, to, { keepJiRi: true });
+      const marked = kept.filter((d) => d.lunar.getDayJiRi().length > 0);
+      expect(marked.length, yi).toBeGreaterThan(10);
+      expect(plain.some((d) => d.lunar.getDayJiRi().length > 0), yi).toBe(false);
+      expect(dates(kept.filter((d) => !marked.includes(d))), yi).toEqual(dates(plain));
+      for (const d of marked) expect(d.reasons, d.solar.toYmd()).toEqual([`宜${yi}`, ...d.lunar.getDayJiRi()]);
+    }
   });
 
   it('reads a 节 day at 08:00: before a later instant the day is still in the month before', () => {

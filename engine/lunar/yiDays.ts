@@ -12,13 +12,17 @@
  *    the screens give a picked day: its 宜 and 忌 are those of that moment
  *    (month by the 节 instant, so a 节 after 08:00 still leaves the day in
  *    the month before).
- * 3. A day matches when the activity is among its 宜 and not among its 忌, and
- *    it passes every filter asked for: its 宜 is not "无"; it does not clash
- *    with the animal (`getDayChongShengXiao`); its spirit is of the 黄道; it is
- *    a day off (a statutory day off, or a Saturday or Sunday that is no
- *    make-up working day).
+ * 3. A day matches when the activity is among its 宜 and not among its 忌, it
+ *    is no 四离日, 四绝日 or 杨公忌 (`Lunar.getDayJiRi`: the almanacs hold
+ *    such a day unfit for great affairs whatever its 宜 lists) unless
+ *    `keepJiRi` asks for those too, and it passes every filter asked for: its
+ *    宜 is not "无"; it does not clash with the animal
+ *    (`getDayChongShengXiao`); its spirit is of the 黄道; it is a day off (a
+ *    statutory day off, or a Saturday or Sunday that is no make-up working
+ *    day).
  * 4. Each match carries its `Solar` and `Lunar` (both of 08:00) and the
- *    reasons, one text per check passed, in the order above.
+ *    reasons, one text per check passed, in the order above; a marked day
+ *    that `keepJiRi` kept names its marks ("四绝日") right after its 宜.
  *
  * A year is some 365 `Lunar` constructions and two map lookups each, a
  * fraction of a millisecond once the almanac map and the years' term tables
@@ -29,19 +33,23 @@
  *   LunarUtil.getYiDays('嫁娶', Solar.fromYmd(2024, 2, 10), Solar.fromYmd(2024, 5, 10), { shengXiao: '虎', huangDao: true })
  *   // [{ solar: 2024-02-…, lunar: …, reasons: ['宜嫁娶', '冲…，不冲虎', '…黄道'] }, …]
  */
-import { YI_JI } from '../data/almanacNames';
-import { SHENGXIAO } from '../data/lunarNames';
+import { YI_JI, type YiJiName } from '../data/almanacNames';
+import { SHENGXIAO, type ShengXiaoName } from '../data/lunarNames';
 import { HolidayUtil } from '../holiday/HolidayUtil';
 import { civilDayNumber, civilFromDayNumber, localDate } from '../solar/civil';
 import { describeInput } from '../solar/dateInput';
 import { Solar } from '../solar/Solar';
 import { SolarUtil } from '../solar/SolarUtil';
 import { Lunar } from './Lunar';
+import type { NameOf } from './nameOf';
 
-/** The optional filters of a search; a flag is on only when it is `true`. */
-export interface YiDayFilter {
+/**
+ * The optional filters of a search; a flag is on only when it is `true`. `Animal` is the type of
+ * the animal given: a literal must be one of the twelve (see `NameOf`).
+ */
+export interface YiDayFilter<Animal extends string = string> {
   /** Skip the days that clash with this zodiac animal (鼠 … 猪); none when absent or "". */
-  shengXiao?: string | null;
+  shengXiao?: NameOf<ShengXiaoName, Animal> | '' | null;
   /** Keep only the days whose spirit is of the 黄道. */
   huangDao?: boolean;
   /** Keep only days off: statutory days off, and Saturdays and Sundays that are no make-up working day. */
@@ -51,6 +59,11 @@ export interface YiDayFilter {
    * rules them out, so this changes only a search for "无" itself.
    */
   skipNoneYi?: boolean;
+  /**
+   * Keep the 四离日, 四绝日 and 杨公忌 days (`Lunar.getDayJiRi`) too, which the
+   * search leaves out otherwise; their reasons then name the marks.
+   */
+  keepJiRi?: boolean;
 }
 
 /** A day that suits the activity: its civil and lunar date at 08:00, and why it matched. */
@@ -59,7 +72,7 @@ export interface YiDay {
   readonly solar: Solar;
   /** The lunar date-time of the day at 08:00. */
   readonly lunar: Lunar;
-  /** One text per check passed: "宜嫁娶", "冲猴，不冲虎", "青龙黄道", "星期六" or "春节放假". */
+  /** One text per check passed: "宜嫁娶", "冲猴，不冲虎", "青龙黄道", "星期六" or "春节放假"; a kept marked day's "四绝日". */
   readonly reasons: string[];
 }
 
@@ -137,14 +150,20 @@ function restDayReason(solar: Solar): string | null {
 /**
  * The days from `from` to `to` (both included, read at 08:00) whose 宜 holds
  * the activity `yi` and whose 忌 does not, and which pass the filters, in
- * date order; see the top of this module for the rules and the refusals.
+ * date order. A literal activity or animal must be a name of its set (see
+ * `NameOf`); a plain `string` is checked when the search runs.
  */
-export function getYiDays(yi: string, from: Solar, to: Solar, filter?: YiDayFilter | null): YiDay[] {
+export function getYiDays<Activity extends string, Animal extends string = string>(
+  yi: NameOf<YiJiName, Activity>,
+  from: Solar,
+  to: Solar,
+  filter?: YiDayFilter<Animal> | null,
+): YiDay[] {
   if (typeof yi !== 'string' || !YI_JI.includes(yi)) {
     throw new RangeError(`${CALLER}: unknown activity ${describeInput(yi)} (not a name of YI_JI)`);
   }
   const [first, last] = checkedRange(from, to);
-  const f: YiDayFilter = typeof filter === 'object' && filter !== null ? filter : {};
+  const f: YiDayFilter<Animal> = typeof filter === 'object' && filter !== null ? filter : {};
   const shengXiao = checkedShengXiao(f.shengXiao);
   const found: YiDay[] = [];
   for (let n = first; n <= last; n++) {
@@ -154,7 +173,11 @@ export function getYiDays(yi: string, from: Solar, to: Solar, filter?: YiDayFilt
     if (!dayYi.includes(yi) || lunar.getDayJi().includes(yi)) {
       continue;
     }
-    const reasons = [`宜${yi}`];
+    const jiRi = lunar.getDayJiRi();
+    if (jiRi.length > 0 && f.keepJiRi !== true) {
+      continue;
+    }
+    const reasons = [`宜${yi}`, ...jiRi];
     if (f.skipNoneYi === true) {
       if (dayYi.length === 1 && dayYi[0] === '无') {
         continue;

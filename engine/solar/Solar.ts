@@ -8,6 +8,8 @@ import { SolarWeek } from './SolarWeek';
 import { Lunar } from '../lunar/Lunar';
 import { searchBaZi } from '../divination/baziSearch';
 import { requireDate } from './dateInput';
+import type { GanZhiName } from '../data/ganzhi';
+import type { NameOf } from '../lunar/nameOf';
 
 /**
  * An immutable civil (Gregorian) date-time: year, month 1-12, day, hour,
@@ -106,7 +108,8 @@ export class Solar {
    * 丑 02:00 … 亥 22:00), searching back from the sexagenary year of `now` (by
    * default the device's current time) to 1901-01-01. Pillars the calendar
    * cannot hold together (a period stem that does not follow from the day
-   * stem) give an empty list, as do names that are no sexagenary names.
+   * stem) give an empty list, as do names that are no sexagenary names (a
+   * literal one does not compile, see `NameOf`).
    *
    * Each candidate costs a lunar date, so a search takes a few milliseconds:
    * meant for occasional calls.
@@ -117,7 +120,13 @@ export class Solar {
    * // ['2020-02-04 18:00:00', '1960-02-19 18:00:00']
    * ```
    */
-  static fromBaZi(yearGanZhi: string, monthGanZhi: string, dayGanZhi: string, timeGanZhi: string, now?: Date): Solar[] {
+  static fromBaZi<Year extends string, Month extends string, Day extends string, Time extends string>(
+    yearGanZhi: NameOf<GanZhiName, Year>,
+    monthGanZhi: NameOf<GanZhiName, Month>,
+    dayGanZhi: NameOf<GanZhiName, Day>,
+    timeGanZhi: NameOf<GanZhiName, Time>,
+    now?: Date,
+  ): Solar[] {
     return searchBaZi(yearGanZhi, monthGanZhi, dayGanZhi, timeGanZhi, 2, now);
   }
 

@@ -83,10 +83,10 @@ describe('festival tables', () => {
     expect(SolarUtil.WEEK_FESTIVAL).toEqual({ '5-2-0': '母亲节', '6-3-0': '父亲节', '11-4-4': '感恩节' });
   });
 
-  it('OTHER_FESTIVAL: 66 keys in date order holding 69 names', () => {
+  it('OTHER_FESTIVAL: 65 keys in date order holding 68 names', () => {
     const entries = Object.entries(SolarUtil.OTHER_FESTIVAL);
-    expect(entries).toHaveLength(66);
-    expect(entries.flatMap(([, list]) => list)).toHaveLength(69);
+    expect(entries).toHaveLength(65);
+    expect(entries.flatMap(([, list]) => list)).toHaveLength(68);
     const ordinal = (k: string) => {
       const [m, d] = k.split('-').map(Number);
       return m * 100 + d;
@@ -112,6 +112,12 @@ describe('festival tables', () => {
       .flat()
       .filter((n) => /(诞辰|逝世)纪念日$/.test(n));
     expect(memorialNames).toHaveLength(14);
+  });
+
+  it('keeps the world book day on 4-23 only (世界图书和版权日), not again on 5-23', () => {
+    expect(SolarUtil.OTHER_FESTIVAL['4-23']).toEqual(['世界图书和版权日']);
+    expect(SolarUtil.OTHER_FESTIVAL['5-23']).toBeUndefined();
+    expect(Object.values(SolarUtil.OTHER_FESTIVAL).flat().filter((n) => n.includes('读书') || n.includes('图书和版权'))).toEqual(['世界图书和版权日']);
   });
 
   it('lists in stored order where a key holds several names', () => {

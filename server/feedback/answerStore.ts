@@ -1,4 +1,4 @@
-import { chmod, mkdir, open, type FileHandle } from 'node:fs/promises';
+import { chmod, mkdir, open, stat, type FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 
 /** The store holds as much as it may: the answer was not kept. */
@@ -40,12 +40,14 @@ const BATCH_BYTES = 256 * 1024;
 export class AnswerStore {
   private handle: AppendHandle | null = null;
   private opening: Promise<AppendHandle> | null = null;
-  /** Bytes of whole lines in the file: where a failed write is cut back to. */
+  /** Bytes of whole lines in the file, as read from it before each batch: where a failed write is cut back to. */
   private size = 0;
   /** Whether the store is a regular file, which can be cut back (a device such as /dev/full cannot). */
   private regular = true;
   /** Whether answers are being refused for want of room: said once in the log, until one is stored again. */
   private full = false;
+  /** When the file at the path was last compared with the one open. */
+  private lookedAt = 0;
   private queue: Pending[] = [];
   /** The writer while one runs: the one place that writes to the file. */
   private draining: Promise<void> | null = null;
@@ -126,13 +128,35 @@ export class AnswerStore {
     while (this.queue.length > 0) {
       let handle: AppendHandle;
       try {
-        handle = await this.ensureOpen();
+        handle = await this.current(await this.ensureOpen());
       } catch (error) {
         this.fail(this.queue.splice(0), error);
         continue;
       }
       await this.writeBatch(handle, this.takeBatch());
     }
+  }
+
+  /**
+   * The handle to write the next batch through, with the file's size read from the file itself:
+   * an operator who empties the file, or moves it away (rotation), makes room at once, and a
+   * file moved away or replaced is given up for a new one at the path. Looked at before every
+   * batch while answers are refused for want of room, else at most once a second (a rotated
+   * file takes the answers of that second at most).
+   */
+  private async current(handle: AppendHandle): Promise<AppendHandle> {
+    const at = Date.now();
+    if (!this.full && at - this.lookedAt < 1_000) return handle;
+    this.lookedAt = at;
+    const [atPath, held] = await Promise.all([stat(this.options.file).catch(() => null), handle.stat()]);
+    if (atPath === null || atPath.ino !== held.ino || atPath.dev !== held.dev) {
+      this.log('feedback store: the answers file was moved or replaced; answers go to a new one');
+      this.handle = null;
+      await handle.close().catch(() => {});
+      return this.ensureOpen();
+    }
+    if (held.isFile()) this.size = held.size;
+    return handle;
   }
 
   /** The next answers to write, up to a batch; those that would pass the cap are refused now. */

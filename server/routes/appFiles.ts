@@ -1,8 +1,8 @@
-import type { Stats } from 'node:fs';
 import { realpath } from 'node:fs/promises';
 import path from 'node:path';
 import fastifyStatic, { type SendOptions } from '@fastify/static';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { insideRoot } from '../insideRoot';
 import { sendText } from '../replies';
 import type { RouteContext } from './routeContext';
 
@@ -12,11 +12,6 @@ const HASHED = ['_expo/static/', 'assets/'];
 /** A path without a file extension is one of the app's own pages: the app finds its route. */
 export function isAppPage(urlPath: string): boolean {
   return !path.posix.basename(urlPath).includes('.');
-}
-
-class OutsideRootError extends Error {
-  readonly statusCode = 404;
-  readonly code = 'ORVELIN_OUTSIDE_ROOT';
 }
 
 /**
@@ -48,19 +43,6 @@ const SEND_OPTIONS = { highWaterMark: 256 * 1024 } as SendOptions;
  */
 const appFiles: FastifyPluginAsync<RouteContext> = async (app, { settings }) => {
   const root = await realpath(settings.root);
-  const inside = (file: string) => file === root || file.startsWith(root + path.sep);
-  // Verdicts of the link check, by path and by the file it leads to (a changed link leads elsewhere).
-  const checked = new Map<string, boolean>();
-  const isInside = async (file: string, info: Stats): Promise<boolean> => {
-    const key = `${file}\0${info.dev}:${info.ino}:${info.mtimeMs}`;
-    let verdict = checked.get(key);
-    if (verdict === undefined) {
-      verdict = inside(await realpath(file));
-      if (checked.size >= 4096) checked.clear();
-      checked.set(key, verdict);
-    }
-    return verdict;
-  };
   // The plugin sends files (streams, ETag, ranges, twins); the route below picks them. Its own
   // route would also read every folder on the way of each request to check the spelling, which
   // matters only on file systems that ignore case.
@@ -73,10 +55,7 @@ const appFiles: FastifyPluginAsync<RouteContext> = async (app, { settings }) => 
     cacheControl: false,
     list: false,
     redirect: false,
-    // A symbolic link (of the file or of a folder on its way) may point out of the build.
-    onFile: async (file: string, info: Stats) => {
-      if (!(await isInside(file, info))) throw new OutsideRootError('outside the build');
-    },
+    onFile: await insideRoot(root),
     setHeaders: (res, file) => {
       const relative = path.relative(root, file).split(path.sep).join('/');
       res.header('cache-control', HASHED.some((prefix) => relative.startsWith(prefix)) ? 'public, max-age=31536000, immutable' : 'no-cache');

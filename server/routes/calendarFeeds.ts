@@ -1,11 +1,11 @@
-import { createHash } from 'node:crypto';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { isFeedName, type FeedName } from '../../calendarFeeds/feedNames';
-import { buildFeed } from '../../calendarFeeds/icalendar';
+import type { FastifyPluginAsync } from 'fastify';
+import { type FeedName, isFeedName, kindsOf } from '../../calendarFeeds/feedNames';
+import { assembleFeed } from '../../calendarFeeds/icalendar';
 import { FIRST_YEAR, LAST_YEAR, checkYears, parseYear } from '../../calendarFeeds/years';
-import { type BodyEncoding, preferredEncoding } from '../encoding';
+import { EncodedBody, sendEncoded } from '../encodedBody';
+import { BuildRefused, FeedBuilder } from '../feedBuilder';
 import { sendText } from '../replies';
+import { publishedHolidayVersion } from './holidayTable';
 import type { RouteContext } from './routeContext';
 
 /** The most years one feed may span: enough for any calendar, and a bound on the work of one request. */
@@ -15,32 +15,6 @@ const CACHED_FEEDS = 32;
 
 /** The civil year of an instant in China Standard Time, the zone of the holidays and terms. */
 const chinaYear = (at: Date) => new Date(at.getTime() + 8 * 3_600_000).getUTCFullYear();
-
-/** A feed ready to send: its text, and its compressed forms made once rather than per request. */
-interface Feed {
-  bodies: Record<BodyEncoding, Buffer>;
-  etag: string;
-}
-
-function readyFeed(text: string): Feed {
-  const body = Buffer.from(text, 'utf8');
-  return {
-    bodies: {
-      identity: body,
-      br: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
-      gzip: gzipSync(body, { level: 9 }),
-    },
-    // One tag for the feed in every encoding: weak, as its bytes differ between them.
-    etag: `W/"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`,
-  };
-}
-
-/** Whether an If-None-Match header names the feed's tag (weak comparison, as revalidation uses). */
-export function matchesTag(header: string | undefined, etag: string): boolean {
-  if (header === undefined) return false;
-  const bare = (tag: string) => tag.trim().replace(/^W\//, '');
-  return header.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
-}
 
 type YearsAsked = { from: number; to: number } | { problem: string };
 
@@ -64,37 +38,48 @@ export function yearsAsked(query: Record<string, unknown>, thisYear: number): Ye
 
 /**
  * The calendar subscriptions: GET /calendar/{holidays,festivals,terms,all}.ics, by default for
- * the years around today (China Standard Time), or ?from=YYYY&to=YYYY. Each feed is built once
- * and kept; clients revalidate it with its ETag.
+ * the years around today (China Standard Time), or ?from=YYYY&to=YYYY. A feed is put together
+ * from the years already written (see `FeedBuilder`), compressed in the encoding its client takes
+ * at a level fit for an answer that is waited for, and kept among the most recent feeds; a kept
+ * feed asked for again gets its brotli form made at the best level in the background. Clients
+ * revalidate a feed with its ETag.
  */
 const calendarFeeds: FastifyPluginAsync<RouteContext> = async (app, { settings }) => {
-  const cache = new Map<string, Feed>();
+  const builder = new FeedBuilder(publishedHolidayVersion());
+  const cache = new Map<string, EncodedBody>();
+  // Feeds being put together, so that clients asking for the same one at once share the work.
+  const assembling = new Map<string, Promise<EncodedBody>>();
 
-  const feedOf = (feed: FeedName, from: number, to: number): Feed => {
-    const key = `${feed} ${from} ${to}`;
-    let found = cache.get(key);
+  const assemble = async (feed: FeedName, from: number, to: number, client: string): Promise<EncodedBody> => {
+    const kinds = kindsOf(feed);
+    const parts = builder.ready(kinds, from, to) ?? (await builder.build(kinds, from, to, client));
+    // Weak tags: the brotli form of a kept feed is made again more tightly later.
+    return new EncodedBody(assembleFeed(kinds, parts), true);
+  };
+
+  const keptFeed = (key: string): EncodedBody | undefined => {
+    const found = cache.get(key);
     if (found) {
       // Most recent last, so the first key is the one to drop.
       cache.delete(key);
-    } else {
-      found = readyFeed(buildFeed(feed, from, to));
-      if (cache.size >= CACHED_FEEDS) cache.delete(cache.keys().next().value!);
+      cache.set(key, found);
+      found.tighten('br');
     }
-    cache.set(key, found);
     return found;
   };
 
-  const answer = (reply: FastifyReply, name: FeedName, feed: Feed, headers: { 'if-none-match'?: string; 'accept-encoding'?: string }) => {
-    reply
-      .header('etag', feed.etag)
-      .header('vary', 'accept-encoding')
-      // Clients may keep a feed an hour, then ask again with the tag; the answer is 304 until it changes.
-      .header('cache-control', 'public, max-age=3600')
-      .header('content-disposition', `inline; filename="${name}.ics"`);
-    if (matchesTag(headers['if-none-match'], feed.etag)) return reply.code(304).send();
-    const encoding = preferredEncoding(headers['accept-encoding']);
-    if (encoding !== 'identity') reply.header('content-encoding', encoding);
-    return reply.type('text/calendar; charset=utf-8').send(feed.bodies[encoding]);
+  const newFeed = async (key: string, feed: FeedName, from: number, to: number, client: string): Promise<EncodedBody> => {
+    let pending = assembling.get(key);
+    if (!pending) {
+      pending = assemble(feed, from, to, client).finally(() => assembling.delete(key));
+      assembling.set(key, pending);
+    }
+    const body = await pending;
+    if (!cache.has(key)) {
+      if (cache.size >= CACHED_FEEDS) cache.delete(cache.keys().next().value!);
+      cache.set(key, body);
+    }
+    return body;
   };
 
   app.get<{ Params: { file: string }; Querystring: Record<string, unknown> }>('/calendar/:file', { compress: false }, async (request, reply) => {
@@ -102,7 +87,22 @@ const calendarFeeds: FastifyPluginAsync<RouteContext> = async (app, { settings }
     if (name === undefined || !isFeedName(name)) return sendText(reply, 400, 'Unknown feed: holidays, festivals, terms or all (.ics)');
     const years = yearsAsked(request.query, chinaYear(settings.now()));
     if ('problem' in years) return sendText(reply, 400, years.problem);
-    return answer(reply, name, feedOf(name, years.from, years.to), request.headers);
+    const key = `${name} ${years.from} ${years.to}`;
+    let feed = keptFeed(key);
+    try {
+      feed ??= await newFeed(key, name, years.from, years.to, request.ip);
+    } catch (error) {
+      if (!(error instanceof BuildRefused)) throw error;
+      // Years not written yet cost a few milliseconds each: a client waits for its own builds first.
+      return error.by === 'client'
+        ? sendText(reply, 429, 'Too many feeds under way: try again in 1 s', { 'retry-after': '1' })
+        : sendText(reply, 503, 'Busy building feeds: try again in 5 s', { 'retry-after': '5' });
+    }
+    reply
+      // Clients may keep a feed an hour, then ask again with the tag; the answer is 304 until it changes.
+      .header('cache-control', 'public, max-age=3600')
+      .header('content-disposition', `inline; filename="${name}.ics"`);
+    return sendEncoded(request, reply, feed, 'text/calendar; charset=utf-8');
   });
 };
 

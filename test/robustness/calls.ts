@@ -635,6 +635,7 @@ const yiDayFilter = fc.oneof(
       huangDao: flagish,
       restDay: flagish,
       skipNoneYi: flagish,
+      keepJiRi: flagish,
     },
     { requiredKeys: [] },
   ),
@@ -664,6 +665,44 @@ const yiDayList: Check = (value) => {
   }
   return null;
 };
+
+/** Dates of anniversaries: good lunar and civil ones, Solars of any fields, and no date at all. */
+const anniversaryDate = fc.oneof(
+  { arbitrary: lunarDate.map((l) => Lunar.fromYmd(l.year, l.month, l.day)), weight: 3 },
+  { arbitrary: civilDate.map(([y, m, d]) => Solar.fromYmd(y, m, d)), weight: 3 },
+  { arbitrary: fc.oneof(hostileSolar, jsJunk, hostileDate), weight: 2 },
+);
+const anniversaryYear = fc.oneof({ arbitrary: fc.integer({ min: 1895, max: 2106 }), weight: 3 }, { arbitrary: numberish, weight: 1 });
+const anniversaryRule = fc.oneof(fc.constant(undefined), fc.constantFrom('regular', 'skip'), textish, jsJunk);
+
+/** Occurrences of an anniversary: each a civil day at 00:00 with its Lunar, in order, with ages that fit. */
+const anniversaryList: Check = (value) => {
+  if (!Array.isArray(value)) {
+    return `gave ${kindOf(value)} where a list is documented`;
+  }
+  let previous = '';
+  for (const item of value as unknown[]) {
+    const o = item as { year?: unknown; solar?: unknown; lunar?: unknown; zhouSui?: unknown; xuSui?: unknown; moved?: unknown };
+    if (!(o.solar instanceof Solar) || !(o.lunar instanceof Lunar) || typeof o.moved !== 'boolean') {
+      return `gave an occurrence without its Solar, Lunar and flag: ${describeValue(item)}`;
+    }
+    const at = o.solar.toYmdHms();
+    if (o.lunar.getSolar().toYmdHms() !== at || !at.endsWith(' 00:00:00') || at <= previous) {
+      return `gave ${at} after ${previous}, or a Lunar of another day`;
+    }
+    const zhou = o.zhouSui as number;
+    if (!Number.isInteger(o.year) || !Number.isInteger(zhou) || zhou < 1 || (o.xuSui !== zhou + 1 && o.xuSui !== zhou + 2)) {
+      return `gave the year ${describeValue(o.year)} with the ages ${describeValue(o.zhouSui)} and ${describeValue(o.xuSui)}`;
+    }
+    previous = at;
+  }
+  return null;
+};
+
+/** Clock readings for true solar time: good ones, Solars of any fields, and no Solar at all. */
+const clockReading = fc.oneof({ arbitrary: civilDateTime.map(solarOf), weight: 3 }, { arbitrary: fc.oneof(hostileSolar, jsJunk), weight: 1 });
+const longitude = fc.oneof({ arbitrary: fc.double({ min: -180, max: 180, noNaN: true }), weight: 3 }, { arbitrary: numberish, weight: 1 });
+const utcOffset = fc.oneof(fc.constant(undefined), fc.double({ min: -12, max: 14, noNaN: true }), numberish);
 
 const EXPLICIT: PublicCall[] = [
   { name: 'Solar.fromYmd', args: fc.tuple(numberish, numberish, numberish), run: untyped(Solar.fromYmd), check: expectKind('object:Solar') },
@@ -778,6 +817,35 @@ const EXPLICIT: PublicCall[] = [
     args: fc.tuple(fc.oneof(numberish, fc.integer({ min: 1895, max: 2106 }))),
     run: untyped(LunarUtil.getJieQiOfYear),
     check: listOf('object:TermInstant'),
+    refusable: true,
+  },
+  {
+    name: 'LunarUtil.getAnniversaries',
+    args: fc.tuple(anniversaryDate, anniversaryYear, anniversaryYear, anniversaryRule),
+    run: untyped(LunarUtil.getAnniversaries),
+    check: anniversaryList,
+    refusable: true,
+  },
+  {
+    name: 'LunarUtil.getEquationOfTime',
+    args: fc.tuple(clockReading, utcOffset),
+    run: untyped(LunarUtil.getEquationOfTime),
+    // Over a year the equation runs from about −14¼ to +16½ minutes.
+    check: (value) => (typeof value === 'number' && Math.abs(value) < 17 * 60 ? null : `gave ${describeValue(value)} seconds`),
+    refusable: true,
+  },
+  {
+    name: 'LunarUtil.getTrueSolarTime',
+    args: fc.tuple(clockReading, longitude, utcOffset),
+    run: untyped(LunarUtil.getTrueSolarTime),
+    check: (value) => {
+      if (!(value instanceof Solar)) {
+        return `gave ${kindOf(value)} where a Solar is documented`;
+      }
+      const fields = [value.getMonth(), value.getDay(), value.getHour(), value.getMinute(), value.getSecond()];
+      const [lo, hi] = [[1, 1, 0, 0, 0], [12, 31, 23, 59, 59]];
+      return fields.every((f, i) => Number.isInteger(f) && f >= lo[i] && f <= hi[i]) ? null : `gave the fields ${value.toYmdHms()}`;
+    },
     refusable: true,
   },
   {

@@ -106,7 +106,8 @@ const EXTRA: { name: string; yi: string; ji: string; yiLike?: string; jiLike?: s
     source: '附录 造门 (its 忌 as for building)',
   },
   { name: '入殓', yi: '', ji: '', yiLike: '安葬', jiLike: '安葬', source: '附录 gives 入殓 hours only; a day follows 安葬' },
-  { name: '修厨', yi: '', ji: '', yiLike: '兴造动土', jiLike: '兴造动土', source: '附录 修厨: otherwise as 兴造动土' },
+  // 百忌日 丙不修灶: the book's list of day taboos has no 丙, but the 彭祖 line every day shows does.
+  { name: '修厨', yi: '', ji: '丙日', yiLike: '兴造动土', jiLike: '兴造动土', source: '附录 修厨: otherwise as 兴造动土; 百忌日 丙不修灶' },
   { name: '起工架马', yi: '成日 开日', ji: '', jiLike: '兴造动土', source: '附录 起工通用吉日 (成 开日)' },
   { name: '定磉扇架', yi: '', ji: '四废 天贼 建日 破日', yiLike: '竖柱上梁', jiLike: '竖柱上梁', source: '附录 定磉扇架: 忌 正四废 天贼 建 破日' },
   { name: '造船', yi: '', ji: '天贼 四废 执日 破日', yiLike: '兴造动土', jiLike: '兴造动土', source: '事类总集: as 竖造宅舍; 忌 天贼 正四废 执 破日' },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Solar } from '@orvelin/engine';
-import { BRANCHES, JIA_ZI, STEMS, branchOf, dayIndex, stemOf } from './cycle';
+import { LunarUtil, Solar, type Lunar } from '@orvelin/engine';
+import { BRANCHES, JIA_ZI, OFFICERS, STEMS, branchOf, dayIndex, stemOf } from './cycle';
+import { SPIRIT_RULES } from './daySpiritRules';
 import { deriveDayYiJi, type DayYiJi } from './dayYiJi';
 import { explainDay, parseMonth } from './explain';
 import { NOTHING_FORBIDDEN } from './grading';
@@ -115,19 +116,21 @@ describe('死神', () => {
   });
 });
 
+// 百忌日: the affairs of the 142 names that a stem or branch day forbids (丙不修灶 …).
+const TABOOS: Record<string, string[]> = {
+  甲: ['开仓', '出货财'],
+  乙: ['栽种'],
+  丙: ['作灶'],
+  庚: ['经络'],
+  辛: ['酝酿'],
+  壬: ['开渠'],
+  申: ['安床'],
+  亥: ['嫁娶'],
+  寅: ['祭祀'],
+  酉: ['会亲友'],
+};
+
 describe('day taboos on virtue days', () => {
-  // 百忌日: the affairs of the 142 names that a stem or branch day forbids.
-  const TABOOS: Record<string, string[]> = {
-    甲: ['开仓', '出货财'],
-    乙: ['栽种'],
-    庚: ['经络'],
-    辛: ['酝酿'],
-    壬: ['开渠'],
-    申: ['安床'],
-    亥: ['嫁娶'],
-    寅: ['祭祀'],
-    酉: ['会亲友'],
-  };
   const taboosOf = (d: DayYiJi): string[] => [...(TABOOS[STEMS[stemOf(d.day)]] ?? []), ...(TABOOS[BRANCHES[branchOf(d.day)]] ?? [])];
 
   it('no cell advises an affair its day forbids', () => {
@@ -176,5 +179,81 @@ describe('explain', () => {
     expect(outOfSeason).toContain('畋猎: 危日 favours 畋猎 only 霜降后立春前 (the 亥 子 丑 months)');
     expect(explainDay(10, dayIndex('庚寅'))).toContain('死神: lift (still 忌: 求医疗病) — 死神 follows 平日: 平日 in a 亥 month');
     expect(explainDay(1, dayIndex('甲午'))).toContain("开仓: 甲日 forbids 开仓库出货财 (百忌日: the day's own taboo, whatever its virtues)");
+  });
+});
+
+/** Every civil day of 1901-2100 as the screens read a day they are given: at 08:00. */
+const EVERY_DAY: readonly Lunar[] = (() => {
+  const days: Lunar[] = [];
+  for (let day = Solar.fromYmdHms(1901, 1, 1, 8, 0, 0); day.getYear() <= 2100; day = day.next(1)) days.push(day.getLunar());
+  return days;
+})();
+
+describe('every day of 1901-2100, read at 08:00', () => {
+  it('covers the whole range', () => {
+    expect(EVERY_DAY).toHaveLength(73049);
+    expect([EVERY_DAY[0].getSolar().toYmd(), EVERY_DAY[EVERY_DAY.length - 1].getSolar().toYmd()]).toEqual(['1901-01-01', '2100-12-31']);
+  });
+
+  it('lists 月破 only on a 破日, and the spirits of its 建除 on every day', () => {
+    // The spirits the book places by the officer alone (月破 on 破, 月建 小时 土府 on 建 …).
+    const byOfficer = SPIRIT_RULES.flatMap((r) => (r.at.by === 'officer' ? [[r.name, r.at.officers] as const] : []));
+    expect(byOfficer.map(([name]) => name)).toContain('月破');
+    const wrong: string[] = [];
+    let beforeJie = 0;
+    for (const lunar of EVERY_DAY) {
+      // The officer of the month the lists are read for: the month of the 节 instant.
+      const officer = OFFICERS[(lunar.getDayZhiIndex() - lunar.getMonthZhiIndexExact() + 12) % 12];
+      if (officer !== lunar.getZhiXing()) {
+        // Only on the civil day of a 节 before its instant does the day's 建除 (the month of the civil
+        // day) run one officer behind the month the lists read.
+        expect(lunar.getJie(), lunar.getSolar().toYmd()).not.toBe('');
+        beforeJie++;
+      }
+      const spirits = new Set([...lunar.getDayJiShen(), ...lunar.getDayXiongSha()]);
+      for (const [name, officers] of byOfficer) {
+        if (spirits.has(name) !== officers.includes(officer)) wrong.push(`${lunar.getSolar().toYmd()} ${officer}日 ${name}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    // About half the 2400 days of a 节 have its instant after 08:00.
+    expect(beforeJie).toBeGreaterThan(1000);
+    expect(beforeJie).toBeLessThan(2400);
+  });
+});
+
+describe('every day of 1901-2100, against the rest of its screen', () => {
+  it("advises no affair that the day's 彭祖 taboo forbids (丙不修灶: no 作灶 on a 丙 day)", () => {
+    const wrong: string[] = [];
+    let bing = 0;
+    for (const lunar of EVERY_DAY) {
+      const taboos = [...(TABOOS[lunar.getDayGan()] ?? []), ...(TABOOS[lunar.getDayZhi()] ?? [])];
+      if (lunar.getDayGan() === '丙') {
+        bing++;
+        expect(lunar.getPengZuGan()).toBe('丙不修灶必见灾殃');
+      }
+      const advised = lunar.getDayYi().filter((name) => taboos.includes(name));
+      if (advised.length > 0) wrong.push(`${lunar.getSolar().toYmd()} ${lunar.getDayInGanZhi()} 宜${advised.join(' ')}`);
+    }
+    expect(bing).toBe(7305);
+    expect(wrong).toEqual([]);
+  });
+
+  it('offers no 四离, 四绝 or 杨公忌 day to 择吉日 unless asked, whatever its 宜', () => {
+    const marked = new Set(EVERY_DAY.filter((l) => l.getDayJiRi().length > 0).map((l) => l.getSolar().toYmd()));
+    // 1600 eves of the eight terms and some 2500 dates of 杨公.
+    expect(marked.size).toBeGreaterThan(4000);
+    const offered: string[] = [];
+    let kept = 0;
+    for (let year = 1901; year <= 2100; year += 10) {
+      const [from, to] = [Solar.fromYmd(year, 1, 1), Solar.fromYmd(year + 9, 12, 31)];
+      for (const yi of ['嫁娶', '开市', '动土', '入宅']) {
+        for (const d of LunarUtil.getYiDays(yi, from, to)) if (marked.has(d.solar.toYmd())) offered.push(`${d.solar.toYmd()} ${yi}`);
+        kept += LunarUtil.getYiDays(yi, from, to, { keepJiRi: true }).filter((d) => marked.has(d.solar.toYmd())).length;
+      }
+    }
+    expect(offered).toEqual([]);
+    // Asked, they come back: the marks are days whose 宜 lists these affairs often.
+    expect(kept).toBeGreaterThan(1000);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * Builds the almanac tables of engine/data from the rules of 协纪辨方书 as the
  * fact tables in ../shared/data/almanac restate them:
- *   engine/data/dayShenSha.ts  DAY_SHEN_SHA  吉神 / 凶煞 of (lunar month, day)
+ *   engine/data/dayShenSha.ts  DAY_SHEN_SHA  吉神 / 凶煞 of (节 month, day)
  *   engine/data/dayYiJi.ts     DAY_YI_JI     宜 / 忌 of (day, months)
  *   engine/data/timeYiJi.ts    TIME_YI_JI    宜 / 忌 of (day, period)
  * Run: npx tsx tools/almanac/generate.ts
@@ -39,7 +39,7 @@ export function renderModules(): Module[] {
       file: 'dayShenSha.ts',
       text: render(
         'DAY_SHEN_SHA',
-        'Spirits of a day: key = lunar month number (1-C) + sexagenary day (2 hex); body = 吉神 "," 凶煞, `SHEN_SHA` indices.',
+        'Spirits of a day: key = month of the 节 calendar (1 = 寅 … C = 丑) + sexagenary day (2 hex); body = 吉神 "," 凶煞, `SHEN_SHA` indices.',
         encodeDayShenSha(),
       ),
     },

@@ -104,8 +104,9 @@ export function encodeTimeYiJi(records: readonly TimeRecord[]): string[] {
 }
 
 /**
- * The spirit table is keyed by lunar month number m and reads the spirits of
- * the solar-term month of the same number, whose branch is the (m + 2)-th.
+ * The spirit table is keyed by the month number m of the 节 calendar, whose
+ * branch is the (m + 2)-th (1 = 寅 … 12 = 丑): `Lunar` passes the month of its
+ * instant, the one the day table's sexagenary months name.
  */
 export function encodeDayShenSha(): string[] {
   const lines: string[] = [];

@@ -1,12 +1,14 @@
 /**
  * npm run size
  *
- * Prints what the engine costs a user: the size of the packed package, and the
- * minified and gzipped size of a browser bundle (esbuild) of the whole engine
- * and of an import of `Solar` alone, each from the published build and from the
- * sources; then what loading the bundle costs before any call, and what the
- * first calls that build the lazily read tables cost (median of fresh
- * processes).
+ * Prints what the engine costs a user: the size of the packed package; the
+ * minified and gzipped size of a browser bundle (esbuild) of an import of each
+ * main object from the package as a bundler sees it (`Solar`, `Lunar`,
+ * `SolarUtil`, `HolidayUtil`, `LunarUtil`) and of the whole engine, and of the
+ * whole engine from the sources; what loading the package costs in Node, by
+ * `import` and by `require`; then what loading the bundle costs before any
+ * call, and what the first calls that build the lazily read tables cost
+ * (median of fresh processes).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -47,7 +49,7 @@ async function bundle(contents: string, format: 'esm' | 'iife' = 'esm'): Promise
 function median(script: string): number {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    times.push(Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' })));
+    times.push(Number(execFileSync(process.execPath, ['-e', script], { cwd: ROOT, encoding: 'utf8' })));
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(RUNS / 2)];
@@ -57,14 +59,28 @@ const pack = packedSize();
 console.log(`packed package: ${kb(pack.size)} (${kb(pack.unpacked)} unpacked)`);
 
 const entries: [string, string][] = [
-  ['whole engine, from the build', "export * from '@orvelin/engine';"],
-  ['Solar alone, from the build', "export { Solar } from '@orvelin/engine';"],
+  ['Solar', "export { Solar } from '@orvelin/engine';"],
+  ['Lunar', "export { Lunar } from '@orvelin/engine';"],
+  ['SolarUtil', "export { SolarUtil } from '@orvelin/engine';"],
+  ['HolidayUtil', "export { HolidayUtil } from '@orvelin/engine';"],
+  ['LunarUtil', "export { LunarUtil } from '@orvelin/engine';"],
+  ['whole engine', "export * from '@orvelin/engine';"],
   ['whole engine, from the sources', "export * from './engine/index';"],
-  ['Solar alone, from the sources', "export { Solar } from './engine/index';"],
 ];
+console.log('a bundle of an import from the package (esbuild, browser, minified):');
 for (const [label, contents] of entries) {
   const code = await bundle(contents);
-  console.log(`${label}: ${kb(code.length)} minified, ${kb(gzipSync(code, { level: 9 }).length)} gzipped`);
+  console.log(`  ${label}: ${kb(code.length)} minified, ${kb(gzipSync(code, { level: 9 }).length)} gzipped`);
+}
+
+// The package as Node resolves it for a user: its build, never the sources (no --conditions here).
+const nodeLoads: [string, string][] = [
+  ["import '@orvelin/engine'", "const t=performance.now();import('@orvelin/engine').then(()=>process.stdout.write(String(performance.now()-t)))"],
+  ["require('@orvelin/engine')", "const t=performance.now();require('@orvelin/engine');process.stdout.write(String(performance.now()-t))"],
+];
+console.log(`loading the package in Node (median of ${RUNS} processes):`);
+for (const [label, script] of nodeLoads) {
+  console.log(`  ${label}: ${median(script).toFixed(2)} ms`);
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'orvelin-size-'));
@@ -82,8 +98,9 @@ try {
     ['first holiday lookup (indexes the table)', loaded, 'engine.HolidayUtil.getHoliday(2024,2,10)'],
     ['first ten gods (builds their tables)', loaded, 'l.getBaZiShiShenZhi()'],
   ];
+  console.log(`the bundle of the whole engine in a fresh context (median of ${RUNS} processes):`);
   for (const [label, setup, step] of rows) {
-    console.log(`${label}: ${median(timed(setup, step)).toFixed(2)} ms (median of ${RUNS} processes)`);
+    console.log(`  ${label}: ${median(timed(setup, step)).toFixed(2)} ms`);
   }
 } finally {
   rmSync(dir, { recursive: true, force: true });

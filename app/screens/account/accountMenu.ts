@@ -13,8 +13,8 @@ export interface AccountMenuRow {
 /** The account menu, in the order it is shown; the version row comes last. */
 export const ACCOUNT_MENU: readonly AccountMenuRow[] = Object.freeze([
   { name: '用户协议', navigationName: 'UserContract' },
-  { name: '隐私协议', navigationName: 'PrivacyPolicy' },
+  { name: AppLabels.PRIVACY_POLICY, navigationName: 'PrivacyPolicy' },
   { name: '意见反馈', navigationName: 'Feedback' },
   { name: AppLabels.SUBSCRIBE_TITLE, navigationName: 'CalendarSubscription' },
-  { name: `版本: ${AppConfig.version}` },
+  { name: `版本：${AppConfig.version}` },
 ]);

@@ -12,18 +12,29 @@ export const OPEN_PICK_DAYS = `${AppLabels.PICKDAYS_TITLE}，${AppLabels.PICKDAY
 /**
  * The day's suitable (宜) and unsuitable (忌) activities, each list after its title over as many
  * lines as it needs. The lists follow the month that begins at the instant of a 节, so on such a
- * day they depend on the time of day that `date` carries. Under them, when `onPickDays` is given,
- * the way to the days that suit an activity.
+ * day they depend on the time of day that `date` carries. A 四离日, 四绝日 or 杨公忌 is named under
+ * them, since the lists alone do not tell. Under them, when `onPickDays` is given, the way to the
+ * days that suit an activity.
  */
 export const YijiBlock = memo(function YijiBlock({ date, onPickDays }: { date: Solar; onPickDays?: () => void }) {
   const lunar = lunarOfDay(date);
   const yi = lunar.getDayYi().join(' ');
   const ji = lunar.getDayJi().join(' ');
+  const jiRi = lunar.getDayJiRi().join(' ');
   return (
     <View style={styles.block}>
       <YijiRow title={AppLabels.YIJI_YI} colour={AppConfig.styles.view.textYiColorGreen} entries={yi} />
       <View style={styles.line} />
       <YijiRow title={AppLabels.YIJI_JI} colour={AppConfig.styles.view.textJiColorRed} entries={ji} />
+      {jiRi !== '' && (
+        <>
+          <View style={styles.line} />
+          <View style={styles.row} role="group" accessibilityLabel={`${jiRi}，${AppLabels.YIJI_JIRI_NOTE}`}>
+            <Text style={styles.jiRi}>{jiRi}</Text>
+            <Text style={styles.jiRiNote}>{AppLabels.YIJI_JIRI_NOTE}</Text>
+          </View>
+        </>
+      )}
       {onPickDays && (
         <>
           <View style={styles.line} />
@@ -87,6 +98,8 @@ const styles = StyleSheet.create({
   // The first line sits level with the title's circle.
   entries: { flex: 1, fontSize: TEXT, lineHeight: BADGE },
   line: { height: 0.5, backgroundColor: appStyles.view.borderColorGold },
+  jiRi: { fontSize: TEXT, lineHeight: BADGE, fontWeight: 'bold', color: appStyles.view.textJiColorRed, marginRight: appStyles.RF10 },
+  jiRiNote: { flex: 1, fontSize: appStyles.RF18, lineHeight: BADGE, color: appStyles.view.textColorGrey },
   pickRow: {
     flexDirection: 'row',
     alignItems: 'center',

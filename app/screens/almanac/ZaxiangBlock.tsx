@@ -32,7 +32,8 @@ export const ZaxiangBlock = memo(function ZaxiangBlock({ date, handlePressed }: 
     { title: AppLabels.ZAXIANG_YANGGUI, value: lunar.getDayPositionYangGuiDesc(), width: '25%' },
     { title: AppLabels.ZAXIANG_FUSHEN, value: lunar.getDayPositionFuDesc(), width: '25%' },
     { title: AppLabels.ZAXIANG_CAISHEN, value: lunar.getDayPositionCaiDesc(), width: '25%' },
-    { title: AppLabels.ZAXIANG_XINGXIU, value: lunar.getXiu() + lunar.getZheng() + lunar.getAnimal(), width: '33.33%' },
+    // The mansion with its luck, as the command line gives it: 虚日鼠 凶.
+    { title: AppLabels.ZAXIANG_XINGXIU, value: `${lunar.getXiu()}${lunar.getZheng()}${lunar.getAnimal()} ${lunar.getXiuLuck()}`, width: '33.33%' },
     { title: AppLabels.ZAXIANG_TAISHEN, value: lunar.getDayPositionTai(), width: '33.33%' },
     { title: AppLabels.ZAXIANG_ZHIXING, value: lunar.getZhiXing() + AppLabels.CHINESE_DATE, width: '33.34%' },
     {

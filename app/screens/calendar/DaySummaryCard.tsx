@@ -26,8 +26,9 @@ export const DAY_CARD_HINT = '打开黄历';
 const CARD_HEIGHT = 0.16 * AppUtil.getWindowDimensions().height;
 
 /**
- * The selected day from the Chinese calendar: lunar date, lunar festivals, the year, month and
- * day names, the weekday, and the day's 宜 and 忌. A tap opens the almanac tab on the same day.
+ * The selected day from the Chinese calendar: lunar date (with the day of 数九 or 三伏 beside it),
+ * lunar festivals, the year, month and day names, the weekday, and the day's 宜 and 忌. A tap
+ * opens the almanac tab on the same day.
  */
 export const DaySummaryCard = memo(function DaySummaryCard({ date, navigation }: DaySummaryCardProps) {
   const texts = daySummaryTexts(date);
@@ -42,7 +43,8 @@ export const DaySummaryCard = memo(function DaySummaryCard({ date, navigation }:
   };
   const spoken = [
     texts.lunarDate,
-    `${texts.festivals}${texts.ganZhi}`,
+    ...(texts.seasonal === '' ? [] : [texts.seasonal]),
+    texts.names,
     texts.weekday,
     `${AppLabels.YIJI_YI} ${texts.yi}`,
     `${AppLabels.YIJI_JI} ${texts.ji}`,
@@ -56,13 +58,19 @@ export const DaySummaryCard = memo(function DaySummaryCard({ date, navigation }:
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.upper}>
-        <Text style={styles.lunarDate} numberOfLines={1}>
-          {texts.lunarDate}
-        </Text>
+        <View style={styles.row}>
+          <Text style={[styles.lunarDate, styles.fill]} numberOfLines={1}>
+            {texts.lunarDate}
+          </Text>
+          {texts.seasonal !== '' && (
+            <Text style={[styles.grey, styles.weekday]} numberOfLines={1}>
+              {texts.seasonal}
+            </Text>
+          )}
+        </View>
         <View style={styles.row}>
           <Text style={[styles.grey, styles.fill]} numberOfLines={1}>
-            {texts.festivals}
-            {texts.ganZhi}
+            {texts.names}
           </Text>
           <Text style={[styles.grey, styles.weekday]} numberOfLines={1}>
             {texts.weekday}

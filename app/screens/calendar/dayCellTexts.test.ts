@@ -5,7 +5,7 @@ import fixture from '../../../test/fixtures/holidays-2027.json';
 import { badgeOf, dayCellTexts, secondLineOf } from './dayCellTexts';
 
 describe('dayCellTexts', () => {
-  const PENDING = '法定假日，调休安排尚未公布';
+  const PENDING = '法定节假日，放假安排尚未公布';
 
   it.each([
     ['2002-01-01', '元旦节', '休', null, '2002年1月1日 元旦节 休'],

@@ -12,7 +12,7 @@ export interface DayCellTexts {
   badge: DayBadge | null;
   /**
    * For a statutory day off of a year whose arrangement the holiday table does not hold, what
-   * that means ("法定假日，调休安排尚未公布"); null for a day the table speaks for and any other day.
+   * that means ("法定节假日，放假安排尚未公布"); null for a day the table speaks for and any other day.
    */
   statutory: string | null;
   /** What a screen reader says for the cell: its date, its second line, its badge and what a statutory badge means. */

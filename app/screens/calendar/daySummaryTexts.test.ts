@@ -14,6 +14,22 @@ describe('daySummaryTexts', () => {
     expect(daySummaryTexts(dayFromDateText('2024-03-05')).festivals).toBe('');
   });
 
+  it('sets a festival apart from the names by a space, and writes the names alone on other days', () => {
+    expect(daySummaryTexts(dayFromDateText('2024-02-10')).names).toBe('春节 甲辰年 丙寅月 甲辰日');
+    expect(daySummaryTexts(dayFromDateText('2024-03-05')).names).toBe('甲辰年 丁卯月 戊辰日');
+  });
+
+  it.each([
+    // 冬至 2024 is on 12-21; 初伏 2024 begins on 07-15, the third 庚 day after 夏至.
+    ['2024-12-21', '一九第1天'],
+    ['2025-01-01', '二九第3天'],
+    ['2024-07-15', '初伏第1天'],
+    ['2024-07-25', '中伏第1天'],
+    ['2024-06-01', ''],
+  ])('names the day of 数九 or 三伏 on %s: %j', (dateText, seasonal) => {
+    expect(daySummaryTexts(dayFromDateText(dateText)).seasonal).toBe(seasonal);
+  });
+
   it('shows the leap month by its name', () => {
     // 2023 has a leap second month.
     expect(daySummaryTexts(dayFromDateText('2023-03-22')).lunarDate).toBe('闰二月初一');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { arrangementOf as cliArrangementOf, statutoryWords as cliStatutoryWords } from '../../../cli/holidays';
+import { arrangementOf as cliArrangementOf, arrangementWords as cliArrangementWords } from '../../../cli/holidays';
 import { resetHolidayTable } from '../../../engine/holiday/table';
 import { HolidayUtil } from '@orvelin/engine';
 import fixture from '../../../test/fixtures/holidays-2027.json';
@@ -12,10 +12,10 @@ afterEach(() => resetHolidayTable());
 describe('holidayNoteOf', () => {
   it.each([
     // After the last notice: every month of the year says so; a month with statutory days explains the ring.
-    [2027, 1, { lead: '2027年调休安排尚未公布', statutory: true, text: '2027年调休安排尚未公布，休为法定假日' }],
-    [2027, 2, { lead: '2027年调休安排尚未公布', statutory: true, text: '2027年调休安排尚未公布，休为法定假日' }],
-    [2027, 3, { lead: '2027年调休安排尚未公布', statutory: false, text: '2027年调休安排尚未公布' }],
-    [2100, 12, { lead: '2100年调休安排尚未公布', statutory: false, text: '2100年调休安排尚未公布' }],
+    [2027, 1, { lead: '2027年放假安排尚未公布', statutory: true, text: '2027年放假安排尚未公布，带圈的“休”为法定节假日' }],
+    [2027, 2, { lead: '2027年放假安排尚未公布', statutory: true, text: '2027年放假安排尚未公布，带圈的“休”为法定节假日' }],
+    [2027, 3, { lead: '2027年放假安排尚未公布', statutory: false, text: '2027年放假安排尚未公布' }],
+    [2100, 12, { lead: '2100年放假安排尚未公布', statutory: false, text: '2100年放假安排尚未公布' }],
     // Before the table the grid marks nothing, so there is nothing to explain.
     [2001, 10, null],
     [1950, 5, null],
@@ -36,7 +36,7 @@ describe('holidayNoteOf', () => {
     HolidayUtil.fix(fixture.records.join(''));
     expect(holidayNoteOf(2027, 1)).toBeNull();
     expect(holidayNoteOf(2027, 3)).toBeNull();
-    expect(holidayNoteOf(2028, 1)?.text).toBe('2028年调休安排尚未公布，休为法定假日');
+    expect(holidayNoteOf(2028, 1)?.text).toBe('2028年放假安排尚未公布，带圈的“休”为法定节假日');
   });
 });
 
@@ -50,7 +50,7 @@ describe('the words for a statutory-only day', () => {
       const pendingYears = years.filter((y) => arrangementOf(y) === 'pending');
       expect(pendingYears.length).toBeGreaterThan(0);
       for (const y of pendingYears) {
-        expect(dayCellTexts(`${y}-01-01`).statutory).toBe(cliStatutoryWords(cliArrangementOf(y)));
+        expect(dayCellTexts(`${y}-01-01`).statutory).toBe(`法定节假日，${cliArrangementWords(cliArrangementOf(y))}`);
       }
     }
     expect(new Set(years.map(arrangementOf))).toEqual(new Set(['absent', 'table', 'pending']));

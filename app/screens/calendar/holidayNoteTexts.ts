@@ -2,14 +2,24 @@ import { HolidayUtil, SolarUtil } from '@orvelin/engine';
 import { arrangementOf } from '../../holidays/arrangement';
 import { AppLabels } from '../AppLabels';
 
-/** The note under a month whose year's arrangement (调休) the holiday table does not hold. */
+/** The note under a month whose year's arrangement the holiday table does not hold. */
 export interface HolidayNoteTexts {
-  /** The year and what is missing: "2027年调休安排尚未公布". */
+  /** The year and what is missing: "2027年放假安排尚未公布". */
   lead: string;
-  /** Whether the month has statutory-only days off, whose badge the note then explains: "，休为法定假日". */
+  /** Whether the month has statutory-only days off, whose ringed badge the note then explains. */
   statutory: boolean;
-  /** The whole note as it is read out. */
+  /** The whole note: "2027年放假安排尚未公布，带圈的“休”为法定节假日". */
   text: string;
+}
+
+/**
+ * The one way the app says that years' arrangements are not out yet, and, where ringed 休 badges
+ * are shown, what they mean: "2027年放假安排尚未公布，带圈的“休”为法定节假日" (two years:
+ * "2027年、2028年放假安排…").
+ */
+export function pendingNote(years: readonly number[], statutory: boolean): HolidayNoteTexts {
+  const lead = `${years.map((year) => `${year}${AppLabels.CHINESE_YEAR}`).join('、')}${AppLabels.HOLIDAY_NOTE_PENDING}`;
+  return { lead, statutory, text: statutory ? `${lead}，${AppLabels.HOLIDAY_NOTE_STATUTORY}` : lead };
 }
 
 function hasStatutoryDay(year: number, month: number): boolean {
@@ -29,8 +39,5 @@ export function holidayNoteOf(year: number, month: number): HolidayNoteTexts | n
   const arrangement = arrangementOf(year);
   // A year the table holds needs no note, and the grid marks no day of a year before the table.
   if (arrangement !== 'pending') return null;
-  const statutory = hasStatutoryDay(year, month);
-  const lead = `${year}${AppLabels.CHINESE_YEAR}${AppLabels.HOLIDAY_NOTE_PENDING}`;
-  const explained = statutory ? `，${AppLabels.CHINESE_HOLIDAY}${AppLabels.HOLIDAY_NOTE_STATUTORY}` : '';
-  return { lead, statutory, text: `${lead}${explained}` };
+  return pendingNote([year], hasStatutoryDay(year, month));
 }

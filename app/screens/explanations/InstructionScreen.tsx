@@ -7,6 +7,7 @@ import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText } from '../dateText';
 import type { RootStackParamList } from '../navigationTypes';
+import { chongShaSentences, explainedDayText } from './explanationTexts';
 import { instructionText } from './InstructionTexts';
 
 type Props = StackScreenProps<RootStackParamList, 'Instruction'>;
@@ -23,8 +24,8 @@ interface Section {
 }
 
 /**
- * The explanations of five almanac attributes of the day the route names (never of today): what
- * each attribute is, then the day's value and what it means.
+ * The explanations of five almanac attributes of the day the route names (never of today), under
+ * a line that names that day: what each attribute is, then the day's value and what it means.
  */
 export function InstructionScreen({ route }: Props) {
   usePageTracking(AppLabels.PAGE_CALENDAR_INSTRUCTION);
@@ -60,10 +61,7 @@ export function InstructionScreen({ route }: Props) {
       items: [
         {
           value: `${AppLabels.ZAXIANG_CHONG}${animal} ${AppLabels.ZAXIANG_SHA}${sha}`,
-          explanations: [
-            `${AppLabels.ZAXIANG_CHONG}${animal}。本日对属${animal}相冲，不利行事，`,
-            `${AppLabels.ZAXIANG_SHA}${sha}。本日煞神在${sha}方。应避免朝该方面行事，以免不利。`,
-          ],
+          explanations: chongShaSentences(animal, sha),
         },
       ],
     },
@@ -79,6 +77,9 @@ export function InstructionScreen({ route }: Props) {
 
   return (
     <ScrollView style={styles.page}>
+      <Text style={styles.day} role="heading">
+        {explainedDayText(selectedDay)}
+      </Text>
       {sections.map((section) => (
         <View key={section.title} style={styles.section} role="region" accessibilityLabel={section.title}>
           <Text style={styles.title} role="heading">
@@ -123,6 +124,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     marginBottom: appStyles.RF10,
+  },
+  day: {
+    marginTop: appStyles.RF12,
+    marginHorizontal: appStyles.RF12,
+    fontSize: NORMAL,
+    lineHeight: NORMAL * 1.6,
+    color: appStyles.view.textColorGrey,
+    textAlign: 'center',
   },
   text: { fontSize: NORMAL, lineHeight: NORMAL * 1.6, textAlign: 'justify' },
   item: { marginTop: appStyles.RF12 },

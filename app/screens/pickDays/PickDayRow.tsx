@@ -9,8 +9,9 @@ import type { PickDayRow as Row } from './pickDaysSearch';
 const HUANG_DAO = '黄道';
 
 /**
- * One day found: the civil date and weekday over the lunar date and the day's name, the day's
- * spirit with its road on the right, then the 休/班 badge. A tap hands the day on.
+ * One day found: the civil date and weekday over the lunar date and the day's name (and, for a
+ * kept 四离日, 四绝日 or 杨公忌, its marks), the day's spirit with its road on the right, then the
+ * 休/班 badge. A tap hands the day on.
  */
 export const PickDayRow = memo(function PickDayRow({ row, onPress }: { row: Row; onPress: (dateText: string) => void }) {
   const good = row.road === HUANG_DAO;
@@ -30,6 +31,7 @@ export const PickDayRow = memo(function PickDayRow({ row, onPress }: { row: Row;
         <Text style={styles.lunar}>
           {row.lunar}
           <Text style={styles.ganZhi}>{`  ${row.ganZhi}`}</Text>
+          {row.jiRi !== '' && <Text style={styles.jiRi}>{`  ${row.jiRi}`}</Text>}
         </Text>
       </View>
       <Text style={[styles.road, good ? styles.huangDao : styles.heiDao]}>{row.tianShen + row.road}</Text>
@@ -62,6 +64,7 @@ const styles = StyleSheet.create({
   week: { fontSize: appStyles.RF18, fontWeight: 'normal', color: appStyles.view.textColorDark },
   lunar: { marginTop: appStyles.RF5, fontSize: appStyles.RF18, color: RED },
   ganZhi: { color: appStyles.view.textColorGrey },
+  jiRi: { fontWeight: 'bold', color: appStyles.view.textJiColorRed },
   road: { fontSize: appStyles.RF18, marginHorizontal: appStyles.RF10 },
   huangDao: { color: RED },
   heiDao: { color: appStyles.view.textColorGrey },

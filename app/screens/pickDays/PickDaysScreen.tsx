@@ -16,6 +16,7 @@ import {
   rangeText,
   searchPickDays,
   SHENGXIAO,
+  statutoryNoteOf,
   type PickDayRow as Row,
   type PickDaysQuery,
   type RangeDays,
@@ -42,14 +43,15 @@ export function PickDaysScreen({ route, navigation }: Props) {
   const [shengXiao, setShengXiao] = useState('');
   const [huangDao, setHuangDao] = useState(false);
   const [restDay, setRestDay] = useState(false);
+  const [keepJiRi, setKeepJiRi] = useState(false);
   const [showAll, setShowAll] = useState(false);
 
   const query: PickDaysQuery = useMemo(
-    () => ({ activity, from, days, shengXiao, huangDao, restDay }),
-    [activity, from, days, shengXiao, huangDao, restDay],
+    () => ({ activity, from, days, shengXiao, huangDao, restDay, keepJiRi }),
+    [activity, from, days, shengXiao, huangDao, restDay, keepJiRi],
   );
   const result = useMemo(() => searchPickDays(query), [query]);
-  const statutory = result.rows.some((row) => row.badge?.statutory);
+  const statutoryNote = statutoryNoteOf(result.rows);
 
   const openDay = useCallback(
     (dateText: string) => {
@@ -148,6 +150,17 @@ export function PickDaysScreen({ route, navigation }: Props) {
             />
           </ChipGroup>
         </FormRow>
+        <View style={styles.line} />
+        <FormRow title={AppLabels.PICKDAYS_JIRI}>
+          <ChipGroup name={AppLabels.PICKDAYS_JIRI} radio={false}>
+            <Chip
+              role="checkbox"
+              label={AppLabels.PICKDAYS_JIRI_KEEP}
+              selected={keepJiRi}
+              onPress={() => setKeepJiRi((on) => !on)}
+            />
+          </ChipGroup>
+        </FormRow>
       </View>
       {result.rows.length > 0 && (
         <View style={styles.summary}>
@@ -155,7 +168,7 @@ export function PickDaysScreen({ route, navigation }: Props) {
             {countText(query, result)}
           </Text>
           <Text style={styles.range}>{rangeText(result)}</Text>
-          {statutory && <Text style={styles.note}>{AppLabels.PICKDAYS_STATUTORY_NOTE}</Text>}
+          {statutoryNote && <Text style={styles.note}>{statutoryNote}</Text>}
         </View>
       )}
     </View>

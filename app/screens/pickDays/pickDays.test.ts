@@ -10,6 +10,7 @@ const query = (over: Partial<PickDaysQuery> = {}): PickDaysQuery => ({
   shengXiao: '',
   huangDao: false,
   restDay: false,
+  keepJiRi: false,
   ...over,
 });
 
@@ -41,6 +42,8 @@ describe('searchPickDays', () => {
     [query({ activity: '安葬', from: '2026-11-01', days: 365, restDay: true }), '2027-11-01'],
     [query({ from: '2100-12-20', days: 30 }), '2100-12-31'],
     [query({ from: '2100-12-31', days: 365 }), '2100-12-31'],
+    [query({ keepJiRi: true }), '2024-05-10'],
+    [query({ activity: '开市', days: 365, keepJiRi: true, shengXiao: '狗' }), '2025-02-09'],
   ])('finds the days the engine finds: %o', (q, last) => {
     const result = searchPickDays(q);
     expect([result.first, result.last]).toEqual([q.from, last]);
@@ -50,6 +53,7 @@ describe('searchPickDays', () => {
       shengXiao: q.shengXiao,
       huangDao: q.huangDao,
       restDay: q.restDay,
+      keepJiRi: q.keepJiRi,
     });
     expect(result.rows.map((row) => row.dateText)).toEqual(found.map((day) => day.solar.toYmd()));
     for (const row of result.rows) {
@@ -61,7 +65,19 @@ describe('searchPickDays', () => {
       const holiday = HolidayUtil.getDayHoliday(row.dateText);
       expect(row.badge?.word ?? null).toBe(holiday ? (holiday.holiday.isWork() ? '班' : '休') : null);
       expect(row.badge?.statutory ?? false).toBe(holiday?.statutory ?? false);
+      // A 四离, 四绝 or 杨公忌 day only when asked for, and then marked.
+      expect(row.jiRi).toBe(lunar.getDayJiRi().join(' '));
+      if (!q.keepJiRi) expect(row.jiRi).toBe('');
     }
+  });
+
+  it('leaves out the 四离, 四绝 and 杨公忌 days unless asked, and names their marks when kept', () => {
+    // 2026-05-04, the eve of 立夏, is a 四绝日 whose 宜 holds 嫁娶.
+    const days = (keepJiRi: boolean) => searchPickDays(query({ from: '2026-05-01', days: 30, keepJiRi })).rows;
+    expect(days(false).map((row) => row.dateText)).not.toContain('2026-05-04');
+    const eve = days(true).find((row) => row.dateText === '2026-05-04');
+    expect(eve?.jiRi).toBe('四绝日');
+    expect(eve?.accessibleName.endsWith(' 四绝日')).toBe(true);
   });
 
   it('names a row by its date, weekday, lunar date, spirit and road, and its 休 or 班', () => {
@@ -98,6 +114,7 @@ describe('the words of a search', () => {
     [query({ huangDao: true }), '宜嫁娶的黄道日共 3 天', '这段日子里没有宜嫁娶的黄道日'],
     [query({ restDay: true, activity: '入宅' }), '宜入宅的休息日共 3 天', '这段日子里没有宜入宅的休息日'],
     [query({ restDay: true, huangDao: true, shengXiao: '猪' }), '宜嫁娶、不冲属猪的黄道休息日共 3 天', '这段日子里没有宜嫁娶、不冲属猪的黄道休息日'],
+    [query({ keepJiRi: true, huangDao: true }), '宜嫁娶的黄道日（含四离日、四绝日、杨公忌）共 3 天', '这段日子里没有宜嫁娶的黄道日（含四离日、四绝日、杨公忌）'],
   ])('%o', (q, count, empty) => {
     const result = { first: q.from, last: q.from, rows: searchPickDays(query({ activity: '祭祀' })).rows.slice(0, 3) };
     expect(countText(q, result)).toBe(count);

@@ -1,6 +1,7 @@
 import { LunarUtil, Solar, type YiDay } from '@orvelin/engine';
 import { AppLabels } from '../AppLabels';
 import { holidayMarkOf } from '../calendar/dayCellTexts';
+import { pendingNote } from '../calendar/holidayNoteTexts';
 import { dayFromDateText, LAST_DATE_TEXT } from '../dateText';
 
 /** The lengths of range offered, in days after the first day. */
@@ -20,6 +21,8 @@ export interface PickDaysQuery {
   shengXiao: string;
   huangDao: boolean;
   restDay: boolean;
+  /** List the 四离日, 四绝日 and 杨公忌 days too, which are left out otherwise. */
+  keepJiRi: boolean;
 }
 
 /** A day's 休 or 班. `statutory`: a statutory day off of a year whose arrangement is not known yet. */
@@ -44,6 +47,8 @@ export interface PickDayRow {
   tianShen: string;
   road: string;
   badge: HolidayBadge | null;
+  /** The marks of a kept 四离日, 四绝日 or 杨公忌, from the day's reasons: "四绝日"; "" on other days. */
+  jiRi: string;
   accessibleName: string;
 }
 
@@ -71,14 +76,21 @@ export function badgeName(badge: HolidayBadge): string {
   return `${badge.name}${badge.word}${badge.statutory ? `（${AppLabels.PICKDAYS_STATUTORY}）` : ''}`;
 }
 
-export function rowOf({ solar, lunar }: YiDay): PickDayRow {
+/** The marks among a found day's reasons: the engine names them there for a marked day it kept. */
+function marksOf(reasons: readonly string[], lunar: YiDay['lunar']): string {
+  const marks = lunar.getDayJiRi();
+  return reasons.filter((reason) => marks.includes(reason)).join(' ');
+}
+
+export function rowOf({ solar, lunar, reasons }: YiDay): PickDayRow {
   const date = `${solar.getYear()}${AppLabels.CHINESE_YEAR}${solar.getMonth()}${AppLabels.CHINESE_MONTH}${solar.getDay()}${AppLabels.CHINESE_DATE}`;
   const week = `${AppLabels.CHINESE_WEEK}${solar.getWeekInChinese()}`;
   const lunarText = `${lunar.getMonthInChinese()}${AppLabels.CHINESE_MONTH}${lunar.getDayInChinese()}`;
   const tianShen = lunar.getDayTianShen();
   const road = lunar.getDayTianShenType();
   const badge = badgeOf(solar);
-  const accessibleName = [date, week, lunarText, tianShen + road, ...(badge ? [badgeName(badge)] : [])].join(' ');
+  const jiRi = marksOf(reasons, lunar);
+  const accessibleName = [date, week, lunarText, tianShen + road, ...(badge ? [badgeName(badge)] : []), ...(jiRi ? [jiRi] : [])].join(' ');
   return {
     dateText: solar.toYmd(),
     date,
@@ -88,6 +100,7 @@ export function rowOf({ solar, lunar }: YiDay): PickDayRow {
     tianShen,
     road,
     badge,
+    jiRi,
     accessibleName,
   };
 }
@@ -100,6 +113,7 @@ export function searchPickDays(query: PickDaysQuery): PickDaysResult {
     shengXiao: query.shengXiao,
     huangDao: query.huangDao,
     restDay: query.restDay,
+    keepJiRi: query.keepJiRi,
   });
   return { first: from.toYmd(), last: to.toYmd(), rows: found.map(rowOf) };
 }
@@ -119,7 +133,8 @@ export function conditionsText(query: PickDaysQuery): { asked: string; noun: str
         : query.restDay
           ? AppLabels.PICKDAYS_RESTDAY
           : AppLabels.PICKDAYS_DAYS_NOUN;
-  return { asked: parts.join('、'), noun };
+  const kept = query.keepJiRi ? `（${AppLabels.PICKDAYS_JIRI_KEPT}）` : '';
+  return { asked: parts.join('、'), noun: noun + kept };
 }
 
 /** The line above the results, over their range: "宜嫁娶、不冲属虎的黄道日共 5 天". */
@@ -132,6 +147,15 @@ export function countText(query: PickDaysQuery, result: PickDaysResult): string 
 export function emptyText(query: PickDaysQuery): string {
   const { asked, noun } = conditionsText(query);
   return `${AppLabels.PICKDAYS_NONE_BEFORE}${asked}的${noun}`;
+}
+
+/**
+ * What the ringed 休 of the rows means, in the words of the month grid's note, for the years of
+ * the rows that have one: "2027年放假安排尚未公布，带圈的“休”为法定节假日"; null when none has.
+ */
+export function statutoryNoteOf(rows: readonly PickDayRow[]): string | null {
+  const years = [...new Set(rows.filter((row) => row.badge?.statutory).map((row) => Number(row.dateText.slice(0, 4))))];
+  return years.length === 0 ? null : pendingNote(years.sort((a, b) => a - b), true).text;
 }
 
 export function rangeText(result: Pick<PickDaysResult, 'first' | 'last'>): string {

@@ -116,7 +116,9 @@ async function main(): Promise<void> {
     const before = await page.locator('input[type="date"]').inputValue();
     await record(cdp, 'swipe', async () => {
       await touch(page, Array.from({ length: 11 }, (_, i) => ({ x: 350 - 31 * i, y: 400 })));
-      await page.waitForFunction(`document.querySelector('input[type="date"]').value !== ${JSON.stringify(before)}`, undefined, { timeout: 10_000 });
+      // Polled from here: the page's content security policy allows no code made from a string in it.
+      const dateShown = () => page.evaluate(`document.querySelector('input[type="date"]').value`) as Promise<string>;
+      for (const end = Date.now() + 10_000; (await dateShown()) === before && Date.now() < end; ) await page.waitForTimeout(20);
       await page.waitForTimeout(600);
     });
     await record(cdp, 'tap', async () => {

@@ -1,35 +1,45 @@
-// The Expo configuration. The app's manifest (app.json) names it: `name` is the name the root
-// component is registered under, `displayName` the name the phone shows.
-import type { ExpoConfig } from 'expo/config';
-import manifest from './app.json';
+// The Expo configuration, built on the app's manifest (app.json), which Expo hands in as `config`:
+// `name` is the name the root component is registered under, `displayName` the name the phone shows.
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const RED = '#CB151B';
 
-const config: ExpoConfig = {
-  name: manifest.displayName,
-  slug: manifest.name,
-  scheme: manifest.name,
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  icon: './app/assets/icon.png',
-  platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: `app.${manifest.name}` },
-  android: { package: `app.${manifest.name}` },
-  web: {
-    name: manifest.displayName,
-    shortName: manifest.displayName,
-    lang: 'zh-CN',
-    output: 'single',
-    bundler: 'metro',
-    favicon: './app/assets/favicon.png',
-  },
-  plugins: [
-    'expo-web-browser',
-    ['expo-splash-screen', { backgroundColor: RED, image: './app/assets/app_icon_round.png', imageWidth: 200 }],
-    'expo-status-bar',
-    '@react-native-community/datetimepicker',
-  ],
-};
+interface Manifest {
+  name: string;
+  displayName: string;
+}
 
-export default config;
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // The rest carries Expo's mark that the manifest was read; the two names become Expo's own fields.
+  const { name, displayName, ...rest } = config as Partial<ExpoConfig> & Manifest;
+  return {
+    ...rest,
+    name: displayName,
+    slug: name,
+    scheme: name,
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './app/assets/icon.png',
+    platforms: ['ios', 'android', 'web'],
+    ios: { bundleIdentifier: `app.${name}` },
+    android: { package: `app.${name}` },
+    web: {
+      name: displayName,
+      shortName: displayName,
+      lang: 'zh-CN',
+      output: 'single',
+      bundler: 'metro',
+      favicon: './app/assets/favicon.png',
+    },
+    plugins: [
+      'expo-web-browser',
+      ['expo-splash-screen', { backgroundColor: RED, image: './app/assets/app_icon_round.png', imageWidth: 200 }],
+      'expo-status-bar',
+      'expo-system-ui',
+      // The app's icon glyphs (tools/gen-icon-glyphs.ts), built into the phone app.
+      ['expo-font', { fonts: ['./public/fonts/OrvelinIcons.ttf'] }],
+      '@react-native-community/datetimepicker',
+    ],
+  };
+};

@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'app-dist/**', 'app-dist-e2e/**', '.scratch/**', '.expo/**', 'web-build/**', 'public/**', 'engine/dist/**', 'docs-dist/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'app-dist/**', 'app-dist-e2e/**', 'app-dist-phones/**', '.scratch/**', '.expo/**', 'web-build/**', 'public/**', 'engine/dist/**', 'docs-dist/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -49,7 +49,7 @@ export default tseslint.config(
           paths: [
             {
               name: '@expo/vector-icons',
-              message: 'Draw icons with app/components/icons: the package index puts every glyph name of every family into the bundle.',
+              message: 'Draw icons with app/components/icons, from the app\'s own icon font (tools/gen-icon-glyphs.ts): the package ships whole fonts.',
             },
           ],
         },

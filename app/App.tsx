@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { startHolidayService } from './holidays/holidayService';
 import { OverlayHolder } from './overlay/OverlayHolder';
@@ -11,6 +10,8 @@ import { preloadDeferredScreens } from './screens/deferredScreens';
 import { registerServiceWorker } from './serviceWorker';
 import { linking } from './screens/linking';
 import { RootStack } from './screens/RootStack';
+import { removeFirstPaint } from './firstPaint';
+import { GestureRoot } from './gestureRoot';
 import { hideSplashOnce, keepSplashScreen } from './splash';
 import { createAppStore } from './store/createAppStore';
 import { ToastHost } from './toast/ToastHost';
@@ -29,6 +30,16 @@ if (process.env.EXPO_PUBLIC_TEST_HANDLE === '1') {
 // if it is newer. Nothing waits for it.
 void startHolidayService(store);
 
+/**
+ * The window and its insets before the safe-area provider has measured them, so that the screens
+ * are drawn in the first frame rather than after a measurement. Phones report them at start; a
+ * browser page, laid out inside the browser's own bars, has none.
+ */
+const INITIAL_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 /** Long enough for the month strip to finish its first frames, well before a first tap. */
 const AFTER_FIRST_SCREEN_MS = 300;
 
@@ -39,8 +50,10 @@ function registerOverlay(overlay: PermissionOverlay | null): void {
 /** The root of the app: the navigation frame, and above it the permission overlay and the toast. */
 export default function App() {
   useEffect(() => {
-    // Effects run once the first frame is committed: the splash screen goes then, and only then.
+    // Effects run once the first frame is committed: the splash screen goes then, and only then,
+    // and so does the page's own drawing of the screen to come.
     hideSplashOnce();
+    removeFirstPaint();
     // Once the first screen is up: the other screens' code, so that a tap finds it there, and
     // (on the web) the worker that keeps the app for use without a network.
     const later = setTimeout(() => {
@@ -50,17 +63,17 @@ export default function App() {
     return () => clearTimeout(later);
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
             <RootStack />
           </SafeAreaProvider>
         </NavigationContainer>
         <PermissionOverlay ref={registerOverlay} />
         <ToastHost />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

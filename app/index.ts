@@ -1,6 +1,6 @@
 // The entry point: registers the root component under the manifest's name (and, in the web
 // build, watches for a new build taking over from the service worker).
-import 'react-native-gesture-handler';
+import './gestureRoot';
 import 'expo';
 import { AppRegistry } from 'react-native';
 import manifest from '../app.json';
@@ -9,5 +9,5 @@ import { watchForNewBuild } from './serviceWorker';
 import { startApplication } from './startApplication';
 
 AppRegistry.registerComponent(manifest.name, () => App);
-startApplication(manifest.name, App);
+startApplication(manifest.name, () => App);
 watchForNewBuild();

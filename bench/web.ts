@@ -6,16 +6,19 @@
  *   card's texts in it;
  * - warm load: the same, in a profile that has been here before: its service worker installed
  *   and in control (or, for a build without one, its HTTP cache filled);
- * - swipe: from the finger leaving the glass after a swipe to the next month, to the frame drawn
- *   with that month's first day selected (header, framed cell and card), and to the strip at rest
- *   on the new page;
+ * - swipe: a finger drawn across the grid in a third of a second (each event timed, so that every
+ *   build gets the same swipe), from its leaving the glass to the frame that shows the next
+ *   month's first day in the header, to the frame drawn with that day selected (header, the framed
+ *   cell in full on the screen, card), and to the strip at rest on the new page;
  * - tap: from the finger leaving the day card, a second after the card came, to the frame drawn
  *   with the almanac tab's 宜 and 忌 in it;
  * - for the swipe and the tap, the longest gap between two animation frames in that time (16.7 ms
  *   when no frame is dropped at 60 Hz);
  * - the JavaScript a cold load transfers, as served (the server sends the brotli twin to Chromium)
  *   and as the gzip twin would be, before the card and in all (the page's and the service
- *   worker's, once settled); and all the bytes that load fetched.
+ *   worker's, once settled); and all the bytes that load fetched, by kind (code, fonts, the rest):
+ *   those the first screen asked for before its card was drawn, the page's in all, and the
+ *   service worker's own download after that.
  *
  * Prints medians (and the spread).
  *
@@ -48,7 +51,7 @@ const PAGE_PROBE = `(() => {
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }));
   }
-  const bench = (window.__bench = { cardAt: null, touchEnd: null, doneAt: null, restAt: null, longestFrame: 0, mode: null, expect: null });
+  const bench = (window.__bench = { cardAt: null, touchEnd: null, selectedAt: null, doneAt: null, restAt: null, longestFrame: 0, mode: null, expect: null });
   const afterNextFrame = (note) => requestAnimationFrame(() => requestAnimationFrame(() => note(performance.now())));
   const shown = (el) => { const box = el.getBoundingClientRect(); return box.width > 0 && box.top < innerHeight && el.checkVisibility(); };
   const card = () => [...document.querySelectorAll('[role="button"][aria-label]')].find((el) => el.getAttribute('aria-label').includes('，宜 ') && shown(el));
@@ -73,6 +76,10 @@ const PAGE_PROBE = `(() => {
     const watch = (frame) => {
       bench.longestFrame = Math.max(bench.longestFrame, frame - lastFrame);
       lastFrame = frame;
+      if (swipe && bench.selectedAt === null && document.querySelector('input[type="date"]').value === bench.expect.dateText) {
+        bench.selectedAt = -1;
+        afterNextFrame((t) => (bench.selectedAt = t));
+      }
       if (bench.doneAt === null && (swipe ? monthShown() : almanacShown())) {
         bench.doneAt = -1;
         afterNextFrame((t) => (bench.doneAt = t));
@@ -92,6 +99,8 @@ const PAGE_PROBE = `(() => {
 interface Probe {
   cardAt: number | null;
   touchEnd: number | null;
+  /** After a swipe: the frame that showed the next month's first day in the header. */
+  selectedAt: number | null;
   doneAt: number | null;
   restAt: number | null;
   longestFrame: number;
@@ -138,20 +147,39 @@ async function load(context: BrowserContext, url: string): Promise<{ page: Page;
 /** Once the page has settled: whether a service worker controls it, after one reload at most. */
 async function workerInControl(page: Page): Promise<boolean> {
   await page.waitForLoadState('networkidle');
-  // The page's own code, as text: this file is compiled without the browser's types.
-  const registered = (await page.evaluate(
-    'navigator.serviceWorker.getRegistration().then((r) => r ? navigator.serviceWorker.ready.then(() => true) : false)',
-  )) as boolean;
+  // The page's own code, as text: this file is compiled without the browser's types. The app
+  // registers its worker a moment after its first screen, which may come after the network is idle.
+  const registered = (await page.evaluate(`new Promise((resolve) => {
+    const end = performance.now() + 3000;
+    const look = () => navigator.serviceWorker.getRegistration().then((r) => {
+      if (r) navigator.serviceWorker.ready.then(() => resolve(true));
+      else if (performance.now() > end) resolve(false);
+      else setTimeout(look, 50);
+    });
+    look();
+  })`)) as boolean;
   if (!registered) return false;
   await page.waitForFunction('navigator.serviceWorker.controller !== null');
   return true;
 }
 
+/** The time between two of a finger's events: a swipe across the grid in a third of a second. */
+const TOUCH_STEP_S = 1 / 30;
+
+/**
+ * A finger through the points, one a frame. Each event carries its own time, so the browser takes
+ * the finger's speed (and so the fling after it) from that and not from how fast the page answered
+ * the events before: every build is swiped alike.
+ */
 async function touch(page: Page, points: { x: number; y: number }[]): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points[0]] });
-  for (const point of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const start = Date.now() / 1000;
+  const at = (i: number) => start + i * TOUCH_STEP_S;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points[0]], timestamp: at(0) });
+  for (const [i, point] of points.slice(1).entries()) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], timestamp: at(i + 1) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(points.length) });
   await cdp.detach();
 }
 
@@ -166,7 +194,7 @@ async function measureTouch(page: Page, mode: 'swipe' | 'tap', expect: unknown, 
   await page.evaluate(
     ([m, e]) => {
       const bench = (globalThis as unknown as { __bench: Record<string, unknown> }).__bench;
-      Object.assign(bench, { mode: m, expect: e, touchEnd: null, doneAt: null, restAt: null, longestFrame: 0 });
+      Object.assign(bench, { mode: m, expect: e, touchEnd: null, selectedAt: null, doneAt: null, restAt: null, longestFrame: 0 });
     },
     [mode, expect] as const,
   );
@@ -230,12 +258,30 @@ function transferOf(list: { url: string; bytes: number }[]): Transfer {
   return { sent: js.reduce((a, f) => a + f.bytes, 0), gzip: js.reduce((a, f) => a + gzipSize(f.url), 0), files: js.length };
 }
 
-/** The JavaScript the page had fetched from the server by the time the card was drawn. */
-async function javaScriptBefore(page: Page, until: number): Promise<Transfer> {
-  const entries = (await page.evaluate(
-    `performance.getEntriesByType('resource').map((e) => ({ url: e.name, bytes: e.transferSize > 0 ? e.encodedBodySize : 0, end: e.responseEnd }))`,
-  )) as { url: string; bytes: number; end: number }[];
-  return transferOf(entries.filter((e) => e.end <= until));
+/** A file the page fetched from the server (its body as served), with when it was asked for and when it came. */
+interface PageFetch {
+  url: string;
+  bytes: number;
+  start: number;
+  end: number;
+}
+
+/** What the page itself fetched from the server: the page and every resource, in the page's clock. */
+async function pageFetches(page: Page): Promise<PageFetch[]> {
+  return (await page.evaluate(
+    `performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))
+      .map((e) => ({ url: e.name, bytes: e.transferSize > 0 ? e.encodedBodySize : 0, start: e.startTime, end: e.responseEnd }))`,
+  )) as PageFetch[];
+}
+
+const isFont = (url: string) => /\.(ttf|otf|woff2?)$/.test(new URL(url).pathname);
+const sum = (list: { bytes: number }[]) => list.reduce((a, f) => a + f.bytes, 0);
+
+/** Bytes by kind: code, fonts and the rest (the page, images, the manifest, data). */
+function byKind(list: { url: string; bytes: number }[]): string {
+  const js = sum(list.filter((f) => isScript(f.url)));
+  const fonts = sum(list.filter((f) => isFont(f.url)));
+  return `${kB(sum(list))} (JavaScript ${kB(js)}, fonts ${kB(fonts)}, the rest ${kB(sum(list) - js - fonts)})`;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -253,6 +299,7 @@ async function main(): Promise<void> {
     const taps: number[] = [];
     const tapFrames: number[] = [];
     let beforeCard: Transfer | undefined;
+    let firstScreen: PageFetch[] = [];
     let fetched: Fetched[] = [];
     let withWorker = false;
     for (let i = 0; i < LOADS; i++) {
@@ -262,7 +309,10 @@ async function main(): Promise<void> {
       cold.push(first.cardAt);
       withWorker = await workerInControl(first.page);
       if (i === 0) {
-        beforeCard = await javaScriptBefore(first.page, first.cardAt);
+        const own = await pageFetches(first.page);
+        beforeCard = transferOf(own.filter((e) => e.end <= first.cardAt));
+        // What the first screen asked for: everything requested before its card was drawn.
+        firstScreen = own.filter((e) => e.start <= first.cardAt);
         // Until the worker has kept everything (or, without one, the page has all it asked for).
         await first.page.waitForTimeout(1000);
         fetched = await fetches();
@@ -281,6 +331,7 @@ async function main(): Promise<void> {
     const { page } = await load(context, server.url);
     let [year, month] = (await page.locator('input[type="date"]').inputValue()).split('-').map(Number);
     const selected: number[] = [];
+    const chosen: number[] = [];
     const rest: number[] = [];
     const longest: number[] = [];
     for (let i = 0; i < SWIPES; i++) {
@@ -290,6 +341,7 @@ async function main(): Promise<void> {
         throw new Error(`${error.message}: ${JSON.stringify(await probe(page))}, header ${await page.locator('input[type="date"]').inputValue()}`);
       });
       selected.push(p.doneAt! - p.touchEnd!);
+      if (p.selectedAt !== null && p.selectedAt > 0) chosen.push(p.selectedAt - p.touchEnd!);
       rest.push(p.restAt! - p.touchEnd!);
       longest.push(p.longestFrame);
       // The next swipe starts from a strip at rest, as a person's would.
@@ -301,7 +353,8 @@ async function main(): Promise<void> {
     console.log(`Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height} touch, ${path.relative(ROOT, BUILD) || BUILD} served from localhost`);
     console.log(`cold load → day card drawn:                 ${summary(cold)}`);
     console.log(`warm load (${withWorker ? 'service worker' : 'HTTP cache, no worker'}) → day card drawn: ${summary(warm)}`);
-    console.log(`swipe (finger up) → next month drawn:       ${summary(selected)}`);
+    console.log(`swipe (finger up) → next month selected:    ${summary(chosen)}  (the header's date drawn)`);
+    console.log(`swipe (finger up) → next month drawn:       ${summary(selected)}  (with its first day framed, in full on the screen)`);
     console.log(`swipe (finger up) → strip at rest:          ${summary(rest)}`);
     console.log(`  longest frame gap in that time:           ${summary(longest)}`);
     console.log(`tap on the card → almanac tab drawn:        ${summary(taps)}`);
@@ -310,6 +363,9 @@ async function main(): Promise<void> {
     console.log(`JavaScript of a cold load, in all:          ${js(transferOf(fetched))} (page${withWorker ? ' and service worker' : ''}, once settled)`);
     const total = fetched.reduce((a, f) => a + f.bytes, 0);
     console.log(`everything a cold load fetched:             ${kB(total)} as served (code, fonts, icons${withWorker ? ', and what else the worker keeps' : ''})`);
+    console.log(`  the first screen (asked for before the card was drawn): ${byKind(firstScreen)}`);
+    console.log(`  the page in all, once settled:            ${byKind(fetched.filter((f) => !f.byWorker))}`);
+    console.log(`  the service worker's own download:        ${byKind(fetched.filter((f) => f.byWorker))}`);
   } finally {
     await browser.close();
     await server.close();

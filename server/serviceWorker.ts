@@ -18,6 +18,7 @@ export const PRECACHED = [
   'favicon.ico',
   'manifest.webmanifest',
   'icons/*.png',
+  'fonts/*.ttf',
   '_expo/static/**/*.{js,css}',
   'assets/**/*.{ttf,png}',
   'docs/*.{html,css,js}',

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Solar } from '@orvelin/engine';
 import { debugLog } from '../../debugLog';
@@ -25,6 +25,12 @@ export function LunarCalendarScreen() {
   const navigation = useNavigation();
   const [selectedDay, setSelectedDay] = useState(() => Solar.fromDate(new Date()));
   const [shichenIndex, setShichenIndex] = useState(NO_SHICHEN);
+  // The two-hour periods and the attributes come in a second drawing, just after the day's date
+  // and its 宜 and 忌, so that a tab opened for the first time shows those sooner.
+  const [lowerShown, setLowerShown] = useState(false);
+  useEffect(() => {
+    startTransition(() => setLowerShown(true));
+  }, []);
 
   // The day card's day. A layout effect, so that a day held for a tab still being created is
   // shown in its first frame instead of after one of today.
@@ -72,8 +78,12 @@ export function LunarCalendarScreen() {
       />
       <LunarDayBlock date={selectedDay} moveToPreDay={moveToPreDay} moveToNextDay={moveToNextDay} />
       <YijiBlock date={selectedDay} onPickDays={goToPickDays} />
-      <ShichenBlock shichenIndex={shichenIndex} handleShichenIndex={handleShichenIndex} />
-      <ZaxiangBlock date={selectedDay} handlePressed={goToInstruction} />
+      {lowerShown ? (
+        <>
+          <ShichenBlock shichenIndex={shichenIndex} handleShichenIndex={handleShichenIndex} />
+          <ZaxiangBlock date={selectedDay} handlePressed={goToInstruction} />
+        </>
+      ) : null}
     </ScrollView>
   );
 }

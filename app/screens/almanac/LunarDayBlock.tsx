@@ -1,10 +1,11 @@
 import { SimpleLineIcons } from '../../components/icons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import type { Solar } from '@orvelin/engine';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 import { FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';
+import { lunarOfDay } from './lunarOfDay';
 
 interface LunarDayBlockProps {
   date: Solar;
@@ -24,8 +25,8 @@ const { styles: appStyles } = AppConfig;
  * sexagenary names of year, month and day with the year's animal. The arrows stop at the first
  * and last day the screens offer.
  */
-export function LunarDayBlock({ date, moveToPreDay, moveToNextDay }: LunarDayBlockProps) {
-  const lunar = date.getLunar();
+export const LunarDayBlock = memo(function LunarDayBlock({ date, moveToPreDay, moveToNextDay }: LunarDayBlockProps) {
+  const lunar = lunarOfDay(date);
   const dayText = lunar.getMonthInChinese() + AppLabels.CHINESE_MONTH + lunar.getDayInChinese();
   const ganZhiText = [
     lunar.getYearInGanZhi() + AppLabels.CHINESE_YEAR,
@@ -60,7 +61,7 @@ export function LunarDayBlock({ date, moveToPreDay, moveToNextDay }: LunarDayBlo
       </View>
     </View>
   );
-}
+});
 
 interface DayArrowProps {
   name: 'arrow-left' | 'arrow-right';

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Lunar } from '@orvelin/engine';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
+import { dateTextOf } from '../dateText';
 import { shichenLunars } from './shichenDay';
 
 /** `shichenIndex` of no period: the block highlights nothing. */
@@ -22,12 +23,19 @@ interface ShichenBlockProps {
  * highlighted column, hands its column up, so the next drawing shows it red. There is no timer:
  * the highlight moves on when the screen is drawn again.
  */
-export function ShichenBlock({ shichenIndex, handleShichenIndex }: ShichenBlockProps) {
+/** The stem and the luck of each two-hour period of a civil day, given as its date text. */
+function periodTextsOf(dateText: string): { stems: string[]; lucks: string[] } {
+  const [year, month, day] = dateText.split('-').map(Number);
+  const lunars = shichenLunars(new Date(year, month - 1, day));
+  return { stems: lunars.map((lunar) => lunar.getTimeGan()), lucks: lunars.map((lunar) => lunar.getTimeTianShenLuck()) };
+}
+
+export const ShichenBlock = memo(function ShichenBlock({ shichenIndex, handleShichenIndex }: ShichenBlockProps) {
   const now = new Date();
-  const lunars = shichenLunars(now);
-  const stems = lunars.map((lunar) => lunar.getTimeGan());
+  // The periods' stems and lucks, worked out once for the civil day.
+  const today = dateTextOf(now);
+  const { stems, lucks } = useMemo(() => periodTextsOf(today), [today]);
   const branches = [...AppLabels.SHICHEN_ZHI];
-  const lucks = lunars.map((lunar) => lunar.getTimeTianShenLuck());
   const rows = [stems, branches, lucks];
   const currentZhi = Lunar.fromDate(now).getTimeZhi();
 
@@ -66,7 +74,7 @@ export function ShichenBlock({ shichenIndex, handleShichenIndex }: ShichenBlockP
       </View>
     </View>
   );
-}
+});
 
 const { styles: appStyles } = AppConfig;
 const TEXT = appStyles.text.fontSize.normal;

@@ -1,8 +1,10 @@
 import { Entypo } from '../../components/icons';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Solar } from '@orvelin/engine';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
+import { lunarOfDay } from './lunarOfDay';
 
 /** The accessible name of the way to the good-days search, under the two lists. */
 export const OPEN_PICK_DAYS = `${AppLabels.PICKDAYS_TITLE}，${AppLabels.PICKDAYS_ENTRY_HINT}`;
@@ -14,8 +16,8 @@ export const OPEN_PICK_DAYS = `${AppLabels.PICKDAYS_TITLE}，${AppLabels.PICKDAY
  * them, since the lists alone do not tell. Under them, when `onPickDays` is given, the way to the
  * days that suit an activity.
  */
-export function YijiBlock({ date, onPickDays }: { date: Solar; onPickDays?: () => void }) {
-  const lunar = date.getLunar();
+export const YijiBlock = memo(function YijiBlock({ date, onPickDays }: { date: Solar; onPickDays?: () => void }) {
+  const lunar = lunarOfDay(date);
   const yi = lunar.getDayYi().join(' ');
   const ji = lunar.getDayJi().join(' ');
   const jiRi = lunar.getDayJiRi().join(' ');
@@ -52,7 +54,7 @@ export function YijiBlock({ date, onPickDays }: { date: Solar; onPickDays?: () =
       )}
     </View>
   );
-}
+});
 
 function YijiRow({ title, colour, entries }: { title: string; colour: string; entries: string }) {
   return (

@@ -1,8 +1,10 @@
 import { Entypo } from '../../components/icons';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import type { Solar } from '@orvelin/engine';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
+import { lunarOfDay } from './lunarOfDay';
 
 /** The last row of the block, and the end of its accessible name. */
 export const OPEN_EXPLANATIONS = '点击查看释文';
@@ -23,8 +25,8 @@ interface Cell {
  * The day's almanac attributes in framed cells, four rows of given widths, and the way to their
  * explanations: the whole block is one touch area.
  */
-export function ZaxiangBlock({ date, handlePressed }: ZaxiangBlockProps) {
-  const lunar = date.getLunar();
+export const ZaxiangBlock = memo(function ZaxiangBlock({ date, handlePressed }: ZaxiangBlockProps) {
+  const lunar = lunarOfDay(date);
   const cells: Cell[] = [
     { title: AppLabels.ZAXIANG_XISHEN, value: lunar.getDayPositionXiDesc(), width: '25%' },
     { title: AppLabels.ZAXIANG_YANGGUI, value: lunar.getDayPositionYangGuiDesc(), width: '25%' },
@@ -64,7 +66,7 @@ export function ZaxiangBlock({ date, handlePressed }: ZaxiangBlockProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const { styles: appStyles } = AppConfig;
 const TITLE = appStyles.text.fontSize.normal;

@@ -1,17 +1,28 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { DateData } from 'react-native-calendars';
-import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
-import { useHolidayTableVersion } from '../../holidays/useHolidayTable';
 import { AppConfig } from '../AppConfig';
 import { dayCellTexts } from './dayCellTexts';
 import { HolidayBadge } from './HolidayBadge';
+import type { DayRecord } from './monthPages';
+
+/** The marking of the selected day: a square red frame of width 1, on a clear background, with black bold text. */
+export interface DayMarking {
+  selected: true;
+  marked: true;
+  customStyles: {
+    container: { borderWidth: number; borderColor: string; borderRadius: number; backgroundColor: string };
+    text: { color: string; fontWeight: 'bold' };
+  };
+}
 
 export interface DayCellProps {
-  /** The day as the grid hands it over; at least its date text and its day of the month. */
-  date?: DateData;
+  /** The day as the grid hands it over: its date text and its day of the month. */
+  date?: DayRecord;
   /** Present only for the selected day, which the cell frames in red. */
-  marking?: MarkingProps;
-  onPress?: (date?: DateData) => void;
+  marking?: DayMarking;
+  onPress?: (date?: DayRecord) => void;
+  /** The version of the holiday table in force: the cell is drawn again when another comes in. */
+  holidayVersion?: number;
 }
 
 /**
@@ -19,11 +30,9 @@ export interface DayCellProps {
  * the 休 / 班 badge on its top-right corner: a ring for a day that is off by statute only, in a
  * year whose arrangement the holiday table does not hold yet. Whatever state the grid gives the
  * day (today, another month), it looks the same; only the frame of the selected day and the badge
- * set it apart.
+ * set it apart. It is drawn again only when one of its inputs changes.
  */
-export function DayCell({ date, marking, onPress }: DayCellProps) {
-  // Drawn again when another holiday table comes into force during the run.
-  useHolidayTableVersion();
+export const DayCell = memo(function DayCell({ date, marking, onPress }: DayCellProps) {
   if (!date) return null;
   const { secondLine, badge, statutory, accessibleName } = dayCellTexts(date.dateString);
   return (
@@ -43,7 +52,7 @@ export function DayCell({ date, marking, onPress }: DayCellProps) {
       {badge ? <HolidayBadge badge={badge} statutory={statutory !== null} style={styles.badge} /> : null}
     </Pressable>
   );
-}
+});
 
 const { RF2, RF25 } = AppConfig.styles;
 const { fontSize } = AppConfig.styles.text;

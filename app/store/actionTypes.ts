@@ -13,3 +13,7 @@ export const DROP_HOLIDAY_DOCUMENT = 'APP/DROP_HOLIDAY_DOCUMENT';
 // The edition of the holiday table in force in the engine, told after every change of it, so
 // that what shows holidays is drawn again. It lasts for the run and is not persisted.
 export const SET_HOLIDAY_TABLE_IN_FORCE = 'APP/SET_HOLIDAY_TABLE_IN_FORCE';
+
+// The settings section: the colours and the script of the display.
+export const SET_THEME_SETTING = 'APP/SET_THEME_SETTING';
+export const SET_DISPLAY_SCRIPT = 'APP/SET_DISPLAY_SCRIPT';

@@ -1,4 +1,5 @@
 import type { HolidayDocument } from '@orvelin/engine';
+import type { DisplayScript, ThemeSetting } from './state';
 import {
   DROP_HOLIDAY_DOCUMENT,
   SET_HOLIDAY_DOCUMENT,
@@ -6,6 +7,8 @@ import {
   SET_HOLIDAYS_CHECKED_AT,
   SET_IS_AGREE_CONTRACT,
   SET_LAST_BACKGROUND,
+  SET_DISPLAY_SCRIPT,
+  SET_THEME_SETTING,
 } from './actionTypes';
 
 export interface SetIsAgreeContractAction {
@@ -61,4 +64,24 @@ export interface SetHolidayTableInForceAction {
 /** Tells that the engine now answers from the holiday table of this version. */
 export function setHolidayTableInForce(version: number): SetHolidayTableInForceAction {
   return { type: SET_HOLIDAY_TABLE_IN_FORCE, payload: { version } };
+}
+
+export interface SetThemeSettingAction {
+  type: typeof SET_THEME_SETTING;
+  payload: { theme: ThemeSetting };
+}
+
+export interface SetDisplayScriptAction {
+  type: typeof SET_DISPLAY_SCRIPT;
+  payload: { script: DisplayScript };
+}
+
+/** Follows the system's colours, or keeps them light or dark whatever the system says. */
+export function setThemeSetting(theme: ThemeSetting): SetThemeSettingAction {
+  return { type: SET_THEME_SETTING, payload: { theme } };
+}
+
+/** Shows every text in 简体, or in 繁體 by the standard of Taiwan or Hong Kong. */
+export function setDisplayScript(script: DisplayScript): SetDisplayScriptAction {
+  return { type: SET_DISPLAY_SCRIPT, payload: { script } };
 }

@@ -7,8 +7,12 @@ import {
   defaultAppState,
   defaultAppStoreState,
   defaultConfigsState,
+  DISPLAY_SCRIPTS,
+  SETTINGS_VERSION,
+  THEME_SETTINGS,
   type AppStoreState,
   type HolidaysState,
+  type SettingsState,
   type StoreState,
 } from './state';
 
@@ -27,10 +31,10 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  * field, which takes its default; a field of the wrong type means the record is not ours, or is
  * damaged, and the whole record is dropped. Unknown fields are not carried over.
  */
-export function restoredState(raw: unknown): (StoreState & { holidays?: HolidaysState }) | undefined {
+export function restoredState(raw: unknown): (StoreState & { holidays?: HolidaysState; settings?: SettingsState }) | undefined {
   if (raw === undefined || raw === null) return undefined;
   if (!isPlainRecord(raw)) return undefined;
-  const { app, configs, holidays } = raw;
+  const { app, configs, holidays, settings } = raw;
   if (app !== undefined && !isPlainRecord(app)) return undefined;
   if (configs !== undefined && !isPlainRecord(configs)) return undefined;
   const restored = { app: defaultAppState(), configs: defaultConfigsState() };
@@ -45,13 +49,31 @@ export function restoredState(raw: unknown): (StoreState & { holidays?: Holidays
       restored.configs.isAgreeContract = isAgreeContract;
     }
   }
-  if (holidays === undefined) return restored;
+  const kept = settings === undefined ? undefined : restoredSettings(settings);
+  if (settings !== undefined && kept === undefined) debugLog('stored settings dropped');
+  const withSettings = kept === undefined ? restored : { ...restored, settings: kept };
+  if (holidays === undefined) return withSettings;
   const table = restoredHolidays(holidays);
   if (table === undefined) {
     debugLog('stored holiday table dropped');
-    return restored;
+    return withSettings;
   }
-  return { ...restored, holidays: table };
+  return { ...withSettings, holidays: table };
+}
+
+/**
+ * The settings section read back, or undefined when it is unusable: a section that is not a
+ * record, of another version, or with a value the app does not know. Then only this section
+ * takes its defaults (跟随系统, 简体); the user's agreement and the holiday table stay.
+ */
+export function restoredSettings(raw: unknown): SettingsState | undefined {
+  if (!isPlainRecord(raw)) return undefined;
+  const { version, theme, script } = raw;
+  if (version !== SETTINGS_VERSION) return undefined;
+  const knownTheme = THEME_SETTINGS.find((known) => known === theme);
+  const knownScript = DISPLAY_SCRIPTS.find((known) => known === script);
+  if (knownTheme === undefined || knownScript === undefined) return undefined;
+  return { version: SETTINGS_VERSION, theme: knownTheme, script: knownScript };
 }
 
 /**
@@ -91,7 +113,7 @@ export function guardedStorage(storage: Storage): Storage {
   };
 }
 
-const SECTIONS = ['app', 'configs', 'holidays'] as const;
+const SECTIONS = ['app', 'configs', 'holidays', 'settings'] as const;
 
 /**
  * Puts the restored sections in place of the defaults, except a section the user changed while

@@ -15,7 +15,12 @@ export interface DayCellTexts {
    * that means ("法定节假日，放假安排尚未公布"); null for a day the table speaks for and any other day.
    */
   statutory: string | null;
-  /** What a screen reader says for the cell: its date, its second line, its badge and what a statutory badge means. */
+  /**
+   * What a screen reader says for the cell: what it shows (day number, second line, badge, as one
+   * text the way the cell runs them together), then its whole date and what a statutory badge
+   * means: "1元旦节休，2002年1月1日". It begins with the cell's own text, so that voice control
+   * finds the cell by what it shows.
+   */
   accessibleName: string;
 }
 
@@ -80,6 +85,7 @@ export function dayCellTexts(dateText: string): DayCellTexts {
   const badge = mark?.badge ?? null;
   // A statutory-only mark is drawn for a year whose notice is still to come, and says so.
   const statutory = mark?.statutory ? AppLabels.STATUTORY_PENDING : null;
-  const accessibleName = [spokenDate(solar), secondLine, badge, statutory].filter(Boolean).join(' ');
+  const shownText = [String(solar.getDay()), secondLine, badge].filter(Boolean).join('');
+  const accessibleName = `${shownText}，${[spokenDate(solar), statutory].filter(Boolean).join(' ')}`;
   return { secondLine, badge, statutory, accessibleName };
 }

@@ -67,7 +67,8 @@ const openPickDays = () => page.getByRole('button', { name: '择吉日，查找�
 const rows = () => page.getByRole('button', { name: /^\d{4}年\d+月\d+日 星期/ });
 const radio = (name: string) => page.getByRole('radio', { name, exact: true });
 const checkbox = (name: string) => page.getByRole('checkbox', { name, exact: true });
-const allList = () => page.getByRole('button', { name: '全部事项', exact: true });
+// Named by what it shows: 全部事项 while closed, 收起全部事项 while open.
+const allList = () => page.getByRole('button', { name: /^(收起)?全部事项$/ });
 
 async function rowNames(): Promise<string[]> {
   return rows().evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));

@@ -23,11 +23,11 @@
  */
 import { type AnniversaryDay, type AnniversaryRule, Lunar, LunarUtil, type Solar } from '@orvelin/engine';
 import { ANNIVERSARY_KINDS, type AnniversaryKind, anniversaryAge, anniversaryTitle } from './anniversaryTitle';
+import { upcomingYears } from './anniversaryYears';
 import { escapeText, contentText } from './contentLines';
 import { type CivilDate, dateText, nextDay } from './feedEvent';
-import { LAST_YEAR } from './years';
 
-export { ANNIVERSARY_KINDS, type AnniversaryKind, anniversaryAge, anniversaryTitle };
+export { ANNIVERSARY_KINDS, type AnniversaryKind, anniversaryAge, anniversaryTitle, upcomingYears };
 
 /** What the user keeps: one anniversary. */
 export interface AnniversaryEntry {
@@ -183,18 +183,6 @@ function eventsOf(entries: readonly AnniversaryEntry[], yearsOf: YearsOf): Anniv
 /** The events of the entries in the years `from` … `to`, in the order of their day, then of their UID. */
 export function anniversaryEvents(entries: readonly AnniversaryEntry[], from: number, to: number): AnniversaryEvent[] {
   return eventsOf(entries, () => [from, to]);
-}
-
-/**
- * The `count` years of a date's occurrences from the year of `today` in the date's own calendar
- * (the lunar year `today` lies in for a lunar date, its civil year for a civil one), no further
- * than 2100: what the command lists when no years are typed, and what the app exports.
- *
- * @example upcomingYears(Lunar.fromYmd(1962, 8, 3), Solar.fromYmd(2025, 1, 20), 10) // [2024, 2033]: 2025-01-20 is still lunar 2024
- */
-export function upcomingYears(date: Lunar | Solar, today: Solar, count: number): [from: number, to: number] {
-  const from = date instanceof Lunar ? today.getLunar().getYear() : today.getYear();
-  return [from, Math.min(from + count - 1, LAST_YEAR)];
 }
 
 /**

@@ -1,7 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppConfig } from './AppConfig';
 import { AppLabels } from './AppLabels';
-import { CalendarSubscription, Feedback, Instruction, PickDays, PrivacyPolicy, UserContract } from './deferredScreens';
+import {
+  Anniversaries,
+  AnniversaryForm,
+  CalendarSubscription,
+  Feedback,
+  Instruction,
+  PickDays,
+  PrivacyPolicy,
+  UserContract,
+} from './deferredScreens';
 import { MainTabs } from './MainTabs';
 import type { RootStackParamList } from './navigationTypes';
 
@@ -59,6 +68,12 @@ export function RootStack() {
           headerTintColor: 'white',
           headerTitleStyle: { color: 'white' },
         }}
+      />
+      <Stack.Screen name="Anniversaries" component={Anniversaries.Screen} options={{ title: AppLabels.ANNIVERSARY_TITLE }} />
+      <Stack.Screen
+        name="AnniversaryForm"
+        component={AnniversaryForm.Screen}
+        options={({ route }) => ({ title: route.params?.id ? AppLabels.ANNIVERSARY_EDIT : AppLabels.ANNIVERSARY_ADD })}
       />
     </Stack.Navigator>
   );

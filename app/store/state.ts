@@ -1,4 +1,5 @@
 import { HolidayUtil, type HolidayDocument } from '@orvelin/engine';
+import type { AnniversaryRecord } from '../anniversaries/record';
 
 /** The reserved section: no action changes it, it stays an empty record. */
 export type AppSectionState = Record<string, never>;
@@ -37,10 +38,24 @@ export interface HolidayTableState {
   version: number;
 }
 
-/** The store's whole state: the root record, the holiday section beside it, and the table in force. */
+/**
+ * The user's anniversaries: personal data, kept in a section of its own beside the agreement,
+ * persisted on the device and never sent anywhere. The version names the shape of the entries,
+ * so that a later shape can be told from this one when it is read back.
+ */
+export interface AnniversariesState {
+  version: typeof ANNIVERSARIES_VERSION;
+  /** In the order they were added. */
+  entries: readonly AnniversaryRecord[];
+}
+
+export const ANNIVERSARIES_VERSION = 1;
+
+/** The store's whole state: the root record, the holiday and anniversary sections beside it, and the table in force. */
 export interface AppStoreState extends StoreState {
   holidays: HolidaysState;
   holidayTable: HolidayTableState;
+  anniversaries: AnniversariesState;
 }
 
 export function defaultAppState(): AppSectionState {
@@ -63,6 +78,15 @@ export function defaultHolidayTableState(): HolidayTableState {
   return { version: HolidayUtil.HOLIDAY_DATA_VERSION };
 }
 
+export function defaultAnniversariesState(): AnniversariesState {
+  return { version: ANNIVERSARIES_VERSION, entries: [] };
+}
+
 export function defaultAppStoreState(): AppStoreState {
-  return { ...defaultStoreState(), holidays: defaultHolidaysState(), holidayTable: defaultHolidayTableState() };
+  return {
+    ...defaultStoreState(),
+    holidays: defaultHolidaysState(),
+    holidayTable: defaultHolidayTableState(),
+    anniversaries: defaultAnniversariesState(),
+  };
 }

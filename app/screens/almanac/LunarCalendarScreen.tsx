@@ -9,6 +9,7 @@ import { usePageTracking } from '../../tracking/usePageTracking';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText, FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';
+import { AnniversariesBlock } from './AnniversariesBlock';
 import { LunarCalendarHeader } from './LunarCalendarHeader';
 import { LunarDayBlock } from './LunarDayBlock';
 import { NO_SHICHEN, ShichenBlock } from './ShichenBlock';
@@ -67,6 +68,7 @@ export function LunarCalendarScreen() {
   const goToPickDays = useCallback(() => {
     navigation.navigate('PickDays', { selectedDay: selectedDay.toString() });
   }, [navigation, selectedDay]);
+  const goToAnniversaries = useCallback(() => navigation.navigate('Anniversaries'), [navigation]);
 
   return (
     <ScrollView style={styles.page}>
@@ -77,6 +79,7 @@ export function LunarCalendarScreen() {
         handlePressed={backToToday}
       />
       <LunarDayBlock date={selectedDay} moveToPreDay={moveToPreDay} moveToNextDay={moveToNextDay} />
+      <AnniversariesBlock date={selectedDay} onPress={goToAnniversaries} />
       <YijiBlock date={selectedDay} onPickDays={goToPickDays} />
       {lowerShown ? (
         <>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../AppConfig';
 import { dayCellTexts } from './dayCellTexts';
 import { HolidayBadge } from './HolidayBadge';
@@ -23,6 +23,8 @@ export interface DayCellProps {
   onPress?: (date?: DayRecord) => void;
   /** The version of the holiday table in force: the cell is drawn again when another comes in. */
   holidayVersion?: number;
+  /** The titles of the anniversaries on the day ("妈妈生日"), which the cell marks; absent on other days. */
+  anniversaries?: string;
 }
 
 /**
@@ -30,11 +32,12 @@ export interface DayCellProps {
  * the 休 / 班 badge on its top-right corner: a ring for a day that is off by statute only, in a
  * year whose arrangement the holiday table does not hold yet. Whatever state the grid gives the
  * day (today, another month), it looks the same; only the frame of the selected day and the badge
- * set it apart. It is drawn again only when one of its inputs changes.
+ * set it apart. A dot on its top-left corner marks a day with anniversaries. It is drawn again
+ * only when one of its inputs changes.
  */
-export const DayCell = memo(function DayCell({ date, marking, onPress }: DayCellProps) {
+export const DayCell = memo(function DayCell({ date, marking, onPress, anniversaries }: DayCellProps) {
   if (!date) return null;
-  const { secondLine, badge, statutory, accessibleName } = dayCellTexts(date.dateString);
+  const { secondLine, badge, statutory, accessibleName } = dayCellTexts(date.dateString, anniversaries);
   return (
     <Pressable
       accessibilityRole="button"
@@ -50,6 +53,7 @@ export const DayCell = memo(function DayCell({ date, marking, onPress }: DayCell
         {secondLine}
       </Text>
       {badge ? <HolidayBadge badge={badge} statutory={statutory !== null} style={styles.badge} /> : null}
+      {anniversaries ? <View style={styles.anniversary} /> : null}
     </Pressable>
   );
 });
@@ -59,6 +63,8 @@ const { fontSize } = AppConfig.styles.text;
 const FRAME = 1;
 const DAY_LINE = Math.ceil(fontSize.llarge * 1.15);
 const SMALL_LINE = Math.ceil(fontSize.small * 1.2);
+/** The anniversary dot's diameter. */
+const MARK = Math.round(AppConfig.styles.RF2 * 3.5);
 
 /** Room for the day number and two lines of the small text (a long festival wraps once). */
 export const DAY_CELL_HEIGHT = 2 * (FRAME + RF2) + DAY_LINE + 2 * SMALL_LINE;
@@ -95,5 +101,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -RF25 / 3,
     right: -RF25 / 3,
+  },
+  anniversary: {
+    position: 'absolute',
+    top: RF2 + 1,
+    left: RF2 + 1,
+    width: MARK,
+    height: MARK,
+    borderRadius: MARK / 2,
+    backgroundColor: AppConfig.styles.view.backgroundColorRed,
   },
 });

@@ -17,6 +17,8 @@ export interface DaySummaryCardProps {
   /** The selected day, with its time of day. */
   date: Solar;
   navigation: CardNavigation;
+  /** The anniversaries on the day, as named in a line ("妈妈生日（63周岁）"); "" or absent on other days. */
+  anniversaries?: string;
 }
 
 /** The hint a screen reader gives after the card's texts. */
@@ -27,10 +29,11 @@ const CARD_HEIGHT = 0.16 * AppUtil.getWindowDimensions().height;
 
 /**
  * The selected day from the Chinese calendar: lunar date (with the day of 数九 or 三伏 beside it),
- * lunar festivals, the year, month and day names, the weekday, and the day's 宜 and 忌. A tap
- * opens the almanac tab on the same day.
+ * lunar festivals, the year, month and day names, the weekday, and the day's 宜 and 忌, with the
+ * user's anniversaries on the day named in red beside the lunar date. A tap opens the almanac tab
+ * on the same day.
  */
-export const DaySummaryCard = memo(function DaySummaryCard({ date, navigation }: DaySummaryCardProps) {
+export const DaySummaryCard = memo(function DaySummaryCard({ date, navigation, anniversaries = '' }: DaySummaryCardProps) {
   const texts = daySummaryTexts(date);
   const open = () => {
     Tracker.getIns().call('onEvent', {
@@ -43,6 +46,7 @@ export const DaySummaryCard = memo(function DaySummaryCard({ date, navigation }:
   };
   const spoken = [
     texts.lunarDate,
+    ...(anniversaries === '' ? [] : [anniversaries]),
     ...(texts.seasonal === '' ? [] : [texts.seasonal]),
     texts.names,
     texts.weekday,
@@ -59,11 +63,13 @@ export const DaySummaryCard = memo(function DaySummaryCard({ date, navigation }:
     >
       <View style={styles.upper}>
         <View style={styles.row}>
-          <Text style={[styles.lunarDate, styles.fill]} numberOfLines={1}>
+          <Text style={[styles.lunarDate, styles.lead]} numberOfLines={1}>
             {texts.lunarDate}
           </Text>
-          {texts.seasonal !== '' && (
-            <Text style={[styles.grey, styles.weekday]} numberOfLines={1}>
+          {(texts.seasonal !== '' || anniversaries !== '') && (
+            <Text style={[styles.grey, styles.weekday, styles.aside]} numberOfLines={1}>
+              {anniversaries !== '' && <Text style={styles.anniversaries}>{anniversaries}</Text>}
+              {anniversaries !== '' && texts.seasonal !== '' ? ' ' : ''}
               {texts.seasonal}
             </Text>
           )}
@@ -128,6 +134,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   fill: { flex: 1 },
+  // The lunar date keeps its width; what stands beside it gives way.
+  lead: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   grey: {
     color: 'grey',
     fontSize: RF18,
@@ -137,6 +145,9 @@ const styles = StyleSheet.create({
     marginLeft: RF10,
     textAlign: 'right',
   },
+  // Beside the large lunar date: as much room as it leaves.
+  aside: { flexShrink: 1 },
+  anniversaries: { color: AppConfig.styles.view.backgroundColorRed, fontWeight: 'bold' },
   yiJiTitle: {
     fontSize: RF20,
     lineHeight: RF20 * 1.3,

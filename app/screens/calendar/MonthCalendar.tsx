@@ -1,8 +1,11 @@
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import type { Solar } from '@orvelin/engine';
+import { monthAnniversaryMarks } from '../../anniversaries/dayMarks';
 import { useHolidayTableVersion } from '../../holidays/useHolidayTable';
 import { AppUtil } from '../../AppUtil';
+import type { RootState } from '../../store/createAppStore';
 import { AppConfig } from '../AppConfig';
 import type { DayMarking } from './DayCell';
 import { MonthGrid } from './MonthGrid';
@@ -41,6 +44,7 @@ const SELECTED_MARKING: DayMarking = {
  */
 export const MonthCalendar = memo(function MonthCalendar({ selectedDay, selectedDayChange }: MonthCalendarProps) {
   const holidayVersion = useHolidayTableVersion();
+  const anniversaries = useSelector((state: RootState) => state.anniversaries.entries);
   const latest = useRef({ selectedDay, selectedDayChange });
   // Before any report of the strip can arrive, so that reports compare with the day now selected.
   useLayoutEffect(() => {
@@ -75,9 +79,10 @@ export const MonthCalendar = memo(function MonthCalendar({ selectedDay, selected
         marking={SELECTED_MARKING}
         onDayPress={onDayPress}
         holidayVersion={holidayVersion}
+        anniversaries={monthAnniversaryMarks(anniversaries, firstDayOf(page).slice(0, 7))}
       />
     ),
-    [month, selectedText, cellsShown, onDayPress, holidayVersion],
+    [month, selectedText, cellsShown, onDayPress, holidayVersion, anniversaries],
   );
 
   return (

@@ -17,15 +17,25 @@ export interface MonthGridProps {
   onDayPress: (date?: DayRecord) => void;
   /** The version of the holiday table in force: a new one draws the badges anew. */
   holidayVersion: number;
+  /** The titles of the anniversaries on each day of the month that has any, by date text. */
+  anniversaries: ReadonlyMap<string, string>;
 }
 
 /**
  * One month's page: an empty band where a title would be, the weekday row (Sunday first, 日 and 六
  * in red), and a row for each week the month spans, its days drawn by DayCell and the days of the
- * neighbouring months left empty. A page is drawn again only when its selected day or the holiday
- * table changes, and then only the cells whose marking changed.
+ * neighbouring months left empty. A page is drawn again only when its selected day, the holiday
+ * table or its anniversaries change, and then only the cells whose marking changed.
  */
-export const MonthGrid = memo(function MonthGrid({ month, selected, cellsShown, marking, onDayPress, holidayVersion }: MonthGridProps) {
+export const MonthGrid = memo(function MonthGrid({
+  month,
+  selected,
+  cellsShown,
+  marking,
+  onDayPress,
+  holidayVersion,
+  anniversaries,
+}: MonthGridProps) {
   const weeks = useMemo(() => weeksOf(month), [month]);
   return (
     <View style={styles.page}>
@@ -47,6 +57,7 @@ export const MonthGrid = memo(function MonthGrid({ month, selected, cellsShown, 
                 marking={date.dateString === selected ? marking : undefined}
                 onPress={onDayPress}
                 holidayVersion={holidayVersion}
+                anniversaries={anniversaries.get(date.dateString)}
               />
             ) : (
               <View key={column} style={styles.empty} />

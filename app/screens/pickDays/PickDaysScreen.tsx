@@ -6,7 +6,7 @@ import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText } from '../dateText';
 import type { RootStackParamList } from '../navigationTypes';
-import { Chip, ChipGroup } from './Chip';
+import { Chip, ChipGroup } from '../../components/Chip';
 import { COMMON_ACTIVITIES, yiActivities } from './pickActivities';
 import { PickDayRow } from './PickDayRow';
 import {

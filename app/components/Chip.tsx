@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppConfig } from '../AppConfig';
+import { AppConfig } from '../screens/AppConfig';
 
 interface ChipProps {
   label: string;

@@ -14,6 +14,7 @@ import { removeFirstPaint } from './firstPaint';
 import { GestureRoot } from './gestureRoot';
 import { hideSplashOnce, keepSplashScreen } from './splash';
 import { createAppStore } from './store/createAppStore';
+import { DisplayProvider } from './display';
 import { ToastHost } from './toast/ToastHost';
 
 // Before anything is drawn: the store stands with its defaults and the restoration of the stored
@@ -67,13 +68,15 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
-        <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
-          <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-            <RootStack />
-          </SafeAreaProvider>
-        </NavigationContainer>
-        <PermissionOverlay ref={registerOverlay} />
-        <ToastHost />
+        <DisplayProvider>
+          <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+            <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+              <RootStack />
+            </SafeAreaProvider>
+          </NavigationContainer>
+          <PermissionOverlay ref={registerOverlay} />
+          <ToastHost />
+        </DisplayProvider>
       </Provider>
     </GestureRoot>
   );

@@ -1,5 +1,6 @@
 import type { HolidayDocument } from '@orvelin/engine';
 import type { AnniversaryRecord } from '../anniversaries/record';
+import type { DisplayScript, ThemeSetting } from './state';
 import {
   DELETE_ANNIVERSARY,
   DROP_HOLIDAY_DOCUMENT,
@@ -9,6 +10,8 @@ import {
   SET_HOLIDAYS_CHECKED_AT,
   SET_IS_AGREE_CONTRACT,
   SET_LAST_BACKGROUND,
+  SET_DISPLAY_SCRIPT,
+  SET_THEME_SETTING,
 } from './actionTypes';
 
 export interface SetIsAgreeContractAction {
@@ -83,4 +86,24 @@ export function setAnniversary(record: AnniversaryRecord): SetAnniversaryAction 
 
 export function deleteAnniversary(id: string): DeleteAnniversaryAction {
   return { type: DELETE_ANNIVERSARY, payload: { id } };
+}
+
+export interface SetThemeSettingAction {
+  type: typeof SET_THEME_SETTING;
+  payload: { theme: ThemeSetting };
+}
+
+export interface SetDisplayScriptAction {
+  type: typeof SET_DISPLAY_SCRIPT;
+  payload: { script: DisplayScript };
+}
+
+/** Follows the system's colours, or keeps them light or dark whatever the system says. */
+export function setThemeSetting(theme: ThemeSetting): SetThemeSettingAction {
+  return { type: SET_THEME_SETTING, payload: { theme } };
+}
+
+/** Shows every text in 简体, or in 繁體 by the standard of Taiwan or Hong Kong. */
+export function setDisplayScript(script: DisplayScript): SetDisplayScriptAction {
+  return { type: SET_DISPLAY_SCRIPT, payload: { script } };
 }

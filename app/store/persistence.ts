@@ -10,8 +10,12 @@ import {
   defaultAppStoreState,
   defaultConfigsState,
   type AnniversariesState,
+  DISPLAY_SCRIPTS,
+  SETTINGS_VERSION,
+  THEME_SETTINGS,
   type AppStoreState,
   type HolidaysState,
+  type SettingsState,
   type StoreState,
 } from './state';
 
@@ -41,15 +45,15 @@ export function readStored(text: string): unknown {
 }
 
 /** The sections of the stored record as the app takes them up, each checked on its own. */
-export type RestoredState = StoreState & { holidays?: HolidaysState; anniversaries?: AnniversariesState };
+export type RestoredState = StoreState & { holidays?: HolidaysState; settings?: SettingsState; anniversaries?: AnniversariesState };
 
 /**
  * Turns a record read back from storage into a state the app can trust, or undefined when the
  * record is unusable (then the defaults stand). A record written by an older version may lack a
  * field, which takes its default; a field of the wrong type means the record is not ours, or is
- * damaged, and the whole record is dropped. Unknown fields are not carried over. The holiday and
- * anniversary sections are judged apart: a damaged one is dropped alone, and the anniversaries
- * outlive a damaged agreement.
+ * damaged, and the whole record is dropped. Unknown fields are not carried over. The holiday,
+ * settings and anniversary sections are judged apart: a damaged one is dropped alone, and the
+ * anniversaries outlive a damaged agreement.
  */
 export function restoredState(raw: unknown): RestoredState | undefined {
   if (!isPlainRecord(raw)) return undefined;
@@ -60,9 +64,12 @@ export function restoredState(raw: unknown): RestoredState | undefined {
   return { ...(core ?? { app: defaultAppState(), configs: defaultConfigsState() }), anniversaries };
 }
 
-/** The agreement and the holiday table of a stored record, or undefined when the agreement's part is unusable. */
-function restoredCore(raw: Record<string, unknown>): (StoreState & { holidays?: HolidaysState }) | undefined {
-  const { app, configs, holidays } = raw;
+/**
+ * The agreement with the settings and the holiday table of a stored record, or undefined when
+ * the agreement's part is unusable.
+ */
+function restoredCore(raw: Record<string, unknown>): Omit<RestoredState, 'anniversaries'> | undefined {
+  const { app, configs, holidays, settings } = raw;
   if (app !== undefined && !isPlainRecord(app)) return undefined;
   if (configs !== undefined && !isPlainRecord(configs)) return undefined;
   const restored = { app: defaultAppState(), configs: defaultConfigsState() };
@@ -77,13 +84,31 @@ function restoredCore(raw: Record<string, unknown>): (StoreState & { holidays?: 
       restored.configs.isAgreeContract = isAgreeContract;
     }
   }
-  if (holidays === undefined) return restored;
+  const kept = settings === undefined ? undefined : restoredSettings(settings);
+  if (settings !== undefined && kept === undefined) debugLog('stored settings dropped');
+  const withSettings = kept === undefined ? restored : { ...restored, settings: kept };
+  if (holidays === undefined) return withSettings;
   const table = restoredHolidays(holidays);
   if (table === undefined) {
     debugLog('stored holiday table dropped');
-    return restored;
+    return withSettings;
   }
-  return { ...restored, holidays: table };
+  return { ...withSettings, holidays: table };
+}
+
+/**
+ * The settings section read back, or undefined when it is unusable: a section that is not a
+ * record, of another version, or with a value the app does not know. Then only this section
+ * takes its defaults (跟随系统, 简体); the user's agreement and the holiday table stay.
+ */
+export function restoredSettings(raw: unknown): SettingsState | undefined {
+  if (!isPlainRecord(raw)) return undefined;
+  const { version, theme, script } = raw;
+  if (version !== SETTINGS_VERSION) return undefined;
+  const knownTheme = THEME_SETTINGS.find((known) => known === theme);
+  const knownScript = DISPLAY_SCRIPTS.find((known) => known === script);
+  if (knownTheme === undefined || knownScript === undefined) return undefined;
+  return { version: SETTINGS_VERSION, theme: knownTheme, script: knownScript };
 }
 
 /**
@@ -141,7 +166,7 @@ export function guardedStorage(storage: Storage): Storage {
   };
 }
 
-const SECTIONS = ['app', 'configs', 'holidays', 'anniversaries'] as const;
+const SECTIONS = ['app', 'configs', 'holidays', 'settings', 'anniversaries'] as const;
 
 /**
  * Puts the restored sections in place of the defaults, except a section the user changed while

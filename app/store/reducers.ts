@@ -10,6 +10,8 @@ import {
   SET_HOLIDAYS_CHECKED_AT,
   SET_IS_AGREE_CONTRACT,
   SET_LAST_BACKGROUND,
+  SET_DISPLAY_SCRIPT,
+  SET_THEME_SETTING,
 } from './actionTypes';
 import {
   defaultAnniversariesState,
@@ -18,10 +20,14 @@ import {
   defaultHolidaysState,
   defaultHolidayTableState,
   type AnniversariesState,
+  defaultSettingsState,
+  DISPLAY_SCRIPTS,
+  THEME_SETTINGS,
   type AppSectionState,
   type ConfigsState,
   type HolidaysState,
   type HolidayTableState,
+  type SettingsState,
 } from './state';
 
 /** Reads one field of an action's payload without trusting the action's shape. */
@@ -128,11 +134,29 @@ export function anniversariesReducer(state: AnniversariesState | undefined, acti
   }
 }
 
-/** The reducer of the store: the root record's sections, the holiday and anniversary sections and the table in force. */
+/** The display settings: each changes only to one of its known values. */
+export function settingsReducer(state: SettingsState | undefined, action: Action): SettingsState {
+  const current = state ?? defaultSettingsState();
+  switch (action.type) {
+    case SET_THEME_SETTING: {
+      const theme = THEME_SETTINGS.find((known) => known === payloadField(action, 'theme'));
+      return theme === undefined || theme === current.theme ? current : { ...current, theme };
+    }
+    case SET_DISPLAY_SCRIPT: {
+      const script = DISPLAY_SCRIPTS.find((known) => known === payloadField(action, 'script'));
+      return script === undefined || script === current.script ? current : { ...current, script };
+    }
+    default:
+      return current;
+  }
+}
+
+/** The reducer of the store: the root record's sections, the holiday, settings and anniversary sections and the table in force. */
 export const storeReducer = combineReducers({
   app: appReducer,
   configs: configsReducer,
   holidays: holidaysReducer,
   holidayTable: holidayTableReducer,
+  settings: settingsReducer,
   anniversaries: anniversariesReducer,
 });

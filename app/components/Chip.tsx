@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppConfig } from '../screens/AppConfig';
+import { TouchableOpacity, View } from 'react-native';
+import { Text, themedStyles, useDisplayText } from '../display';
 
 interface ChipProps {
   label: string;
@@ -16,12 +16,14 @@ interface ChipProps {
 
 /** A rounded choice; a selected one is filled in red. */
 export function Chip({ label, selected, onPress, role = 'radio', accessibleName, compact = false }: ChipProps) {
+  const styles = useStyles();
+  const shown = useDisplayText();
   return (
     <TouchableOpacity
       activeOpacity={0.6}
       onPress={onPress}
       accessibilityRole={role}
-      accessibilityLabel={accessibleName ?? label}
+      accessibilityLabel={shown(accessibleName ?? label)}
       aria-checked={selected}
       style={[styles.chip, compact && styles.compact, selected && styles.selected]}
     >
@@ -32,31 +34,30 @@ export function Chip({ label, selected, onPress, role = 'radio', accessibleName,
 
 /** The chips of one choice, wrapping over as many lines as they need. */
 export function ChipGroup({ name, radio = true, children }: { name: string; radio?: boolean; children: ReactNode }) {
+  const styles = useStyles();
+  const shown = useDisplayText();
   return (
-    <View role={radio ? 'radiogroup' : 'group'} accessibilityLabel={name} style={styles.group}>
+    <View role={radio ? 'radiogroup' : 'group'} accessibilityLabel={shown(name)} style={styles.group}>
       {children}
     </View>
   );
 }
 
-const { styles: appStyles } = AppConfig;
-const TEXT = appStyles.RF18;
-
-const styles = StyleSheet.create({
-  group: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: appStyles.RF10 * 0.8 },
+const useStyles = themedStyles((s) => ({
+  group: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: s.RF10 * 0.8 },
   chip: {
-    minWidth: appStyles.RF40 + appStyles.RF10,
-    minHeight: appStyles.RF35,
-    paddingHorizontal: appStyles.RF12,
-    borderRadius: appStyles.RF35 / 2,
+    minWidth: s.RF40 + s.RF10,
+    minHeight: s.RF35,
+    paddingHorizontal: s.RF12,
+    borderRadius: s.RF35 / 2,
     borderWidth: 1,
-    borderColor: appStyles.view.lineColorGrey,
-    backgroundColor: appStyles.view.backgroundColorWhite,
+    borderColor: s.view.lineColorGrey,
+    backgroundColor: s.view.backgroundColorWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  compact: { minWidth: appStyles.RF35, paddingHorizontal: appStyles.RF10 * 0.8 },
-  selected: { borderColor: appStyles.view.backgroundColorRed, backgroundColor: appStyles.view.backgroundColorRed },
-  label: { fontSize: TEXT, color: appStyles.view.textColorDark },
-  selectedLabel: { color: 'white', fontWeight: 'bold' },
-});
+  compact: { minWidth: s.RF35, paddingHorizontal: s.RF10 * 0.8 },
+  selected: { borderColor: s.view.backgroundColorRed, backgroundColor: s.view.backgroundColorRed },
+  label: { fontSize: s.RF18, color: s.view.textColorDark },
+  selectedLabel: { color: s.view.textColorOnRed, fontWeight: 'bold' },
+}));

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../screens/AppConfig';
+import { Pressable, View } from 'react-native';
+import { Text, themedStyles, useDisplayText } from '../../display';
 import { AppLabels } from '../../screens/AppLabels';
 import { Chip, ChipGroup } from '../Chip';
 import { inCalendar, pickedDateTexts, withField, type Calendar, type PickedDate } from './pickedDate';
@@ -27,6 +27,8 @@ export interface LunarDatePickerProps {
  * answers for.
  */
 export function LunarDatePicker({ value, onChange, label, initiallyOpen = false, children }: LunarDatePickerProps) {
+  const styles = useStyles();
+  const shown = useDisplayText();
   const [open, setOpen] = useState(initiallyOpen);
   const texts = pickedDateTexts(value);
   const years = useMemo(() => yearOptions(value.calendar), [value.calendar]);
@@ -53,8 +55,8 @@ export function LunarDatePicker({ value, onChange, label, initiallyOpen = false,
       </ChipGroup>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}，${first}，即${second}`}
-        accessibilityHint={open ? AppLabels.PICKER_CLOSE : AppLabels.PICKER_OPEN}
+        accessibilityLabel={shown(`${label}，${first}，${second}，${open ? AppLabels.PICKER_DONE : AppLabels.PICKER_CHANGE}`)}
+        accessibilityHint={shown(open ? AppLabels.PICKER_CLOSE : AppLabels.PICKER_OPEN)}
         aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={({ pressed }) => [styles.face, open && styles.faceOpen, pressed && styles.pressed]}
@@ -81,26 +83,23 @@ export function LunarDatePicker({ value, onChange, label, initiallyOpen = false,
   );
 }
 
-const { styles: appStyles } = AppConfig;
-const RED = appStyles.view.backgroundColorRed;
-
-const styles = StyleSheet.create({
-  picker: { flex: 1, gap: appStyles.RF10 },
+const useStyles = themedStyles((s) => ({
+  picker: { flex: 1, gap: s.RF10 },
   face: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: appStyles.RF10,
-    paddingHorizontal: appStyles.RF12,
-    borderRadius: appStyles.RF5,
+    paddingVertical: s.RF10,
+    paddingHorizontal: s.RF12,
+    borderRadius: s.RF5,
     borderWidth: 1,
-    borderColor: appStyles.view.lineColorGrey,
-    backgroundColor: appStyles.view.backgroundColorWhite,
+    borderColor: s.view.lineColorGrey,
+    backgroundColor: s.view.backgroundColorWhite,
   },
-  faceOpen: { borderColor: RED },
+  faceOpen: { borderColor: s.view.accentColorRed },
   pressed: { opacity: 0.6 },
   faceTexts: { flex: 1 },
-  main: { fontSize: appStyles.RF20, fontWeight: 'bold', color: appStyles.view.textColorDark },
-  other: { marginTop: appStyles.RF5 / 2, fontSize: appStyles.RF18, color: appStyles.view.textColorGrey },
-  toggle: { marginLeft: appStyles.RF10, fontSize: appStyles.RF18, color: RED },
+  main: { fontSize: s.RF20, fontWeight: 'bold', color: s.view.textColorDark },
+  other: { marginTop: s.RF5 / 2, fontSize: s.RF18, color: s.view.textColorGrey },
+  toggle: { marginLeft: s.RF10, fontSize: s.RF18, color: s.view.accentColorRed },
   columns: { flexDirection: 'row' },
-});
+}));

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../screens/AppConfig';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
 import { arrowKeyProps, type ArrowStep } from '../arrowKeys';
 import type { PickerOption } from './pickerOptions';
 
@@ -16,8 +16,10 @@ export interface PickerColumnProps {
 }
 
 /** Rows in view at once; the chosen one is brought to the middle. */
-const ROWS = 5;
-const ROW_HEIGHT = Math.round(AppConfig.styles.RF40);
+export const PICKER_ROWS = 5;
+
+/** The height of one row at the sizes in force. */
+const rowHeight = (RF40: number) => Math.round(RF40);
 
 /**
  * One column of a picker: a short scrolling list of choices, the chosen one filled in red. It is
@@ -25,20 +27,23 @@ const ROW_HEIGHT = Math.round(AppConfig.styles.RF40);
  * chooses. The chosen row is kept in view as it changes.
  */
 export const PickerColumn = memo(function PickerColumn({ name, options, selected, onSelect, flex = 1 }: PickerColumnProps) {
+  const styles = useStyles();
+  const shown = useDisplayText();
+  const row = rowHeight(useAppStyles().RF40);
   const scroll = useRef<ScrollView>(null);
   const chosen = useRef<View>(null);
   const keyboard = useRef(false);
   const index = Math.max(0, options.findIndex((o) => o.value === selected));
 
   useEffect(() => {
-    const y = Math.max(0, (index - Math.floor(ROWS / 2)) * ROW_HEIGHT);
+    const y = Math.max(0, (index - Math.floor(PICKER_ROWS / 2)) * row);
     scroll.current?.scrollTo({ y, animated: false });
     // A choice moved by the keys takes the focus with it, as the group's one tab stop.
     if (keyboard.current) {
       keyboard.current = false;
       (chosen.current as unknown as { focus?: () => void } | null)?.focus?.();
     }
-  }, [index]);
+  }, [index, row]);
 
   const step = (s: ArrowStep) => {
     const next = s === 'first' ? 0 : s === 'last' ? options.length - 1 : Math.min(Math.max(index + s, 0), options.length - 1);
@@ -49,14 +54,14 @@ export const PickerColumn = memo(function PickerColumn({ name, options, selected
 
   return (
     <View style={[styles.column, { flex }]}>
-      <Text style={styles.title} importantForAccessibility="no" aria-hidden>
+      <Text style={styles.title} aria-hidden>
         {name}
       </Text>
       <ScrollView
         ref={scroll}
-        style={styles.list}
+        style={[styles.list, { height: PICKER_ROWS * row }]}
         role="radiogroup"
-        accessibilityLabel={name}
+        accessibilityLabel={shown(name)}
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
       >
@@ -67,11 +72,11 @@ export const PickerColumn = memo(function PickerColumn({ name, options, selected
               key={option.value}
               ref={isChosen ? chosen : undefined}
               role="radio"
-              accessibilityLabel={option.spoken}
+              accessibilityLabel={shown(option.spoken)}
               aria-checked={isChosen}
               focusable={isChosen}
               onPress={() => onSelect(option.value)}
-              style={[styles.row, isChosen && styles.chosen]}
+              style={[styles.row, { height: row }, isChosen && styles.chosen]}
               {...(isChosen ? arrowKeyProps(step) : null)}
             >
               <Text style={[styles.label, isChosen && styles.chosenLabel]} numberOfLines={1}>
@@ -85,27 +90,22 @@ export const PickerColumn = memo(function PickerColumn({ name, options, selected
   );
 });
 
-const { styles: appStyles } = AppConfig;
-
-export const PICKER_HEIGHT = ROWS * ROW_HEIGHT;
-
-const styles = StyleSheet.create({
-  column: { marginHorizontal: appStyles.RF5 / 2 },
+const useStyles = themedStyles((s) => ({
+  column: { marginHorizontal: s.RF5 / 2 },
   title: {
     textAlign: 'center',
-    fontSize: appStyles.text.fontSize.small,
-    color: appStyles.view.textColorGrey,
-    marginBottom: appStyles.RF5,
+    fontSize: s.text.fontSize.small,
+    color: s.view.textColorGrey,
+    marginBottom: s.RF5,
   },
   list: {
-    height: PICKER_HEIGHT,
-    borderRadius: appStyles.RF5,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: appStyles.view.lineColorGrey,
-    backgroundColor: appStyles.view.backgroundColorWhite,
+    borderRadius: s.RF5,
+    borderWidth: 1,
+    borderColor: s.view.lineColorGrey,
+    backgroundColor: s.view.backgroundColorWhite,
   },
-  row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: appStyles.RF5 },
-  chosen: { backgroundColor: appStyles.view.backgroundColorRed },
-  label: { fontSize: appStyles.RF18, color: appStyles.view.textColorDark },
-  chosenLabel: { color: 'white', fontWeight: 'bold' },
-});
+  row: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: s.RF5 },
+  chosen: { backgroundColor: s.view.backgroundColorRed },
+  label: { fontSize: s.RF18, color: s.view.textColorDark },
+  chosenLabel: { color: s.view.textColorOnRed, fontWeight: 'bold' },
+}));

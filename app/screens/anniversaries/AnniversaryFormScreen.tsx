@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnniversaryRule } from '@orvelin/engine';
@@ -22,7 +22,7 @@ import { pickedDateOf, type PickedDate } from '../../components/lunarDatePicker/
 import { deleteAnniversary, setAnniversary } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/createAppStore';
 import { showActionToast } from '../../toast/showToast';
-import { AppConfig } from '../AppConfig';
+import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText } from '../dateText';
 import type { RootStackParamList } from '../navigationTypes';
@@ -53,12 +53,16 @@ function initialRecord(kept: AnniversaryRecord | undefined, dateText: string | u
  * reminder. Saving keeps it on the device; deleting an entry can be undone from the toast.
  */
 export function AnniversaryFormScreen(props: Props) {
+  const styles = useStyles();
   // The entry to edit is known once the stored entries are back (a page opened from its address).
   const restored = useSelector((state: RootState) => state._persist?.rehydrated === true);
   return restored ? <AnniversaryForm {...props} /> : <View style={styles.page} />;
 }
 
 function AnniversaryForm({ route, navigation }: Props) {
+  const styles = useStyles();
+  const s = useAppStyles();
+  const shown = useDisplayText();
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch<AppDispatch>();
   const id = typeof route.params?.id === 'string' ? route.params.id : undefined;
@@ -89,8 +93,8 @@ function AnniversaryForm({ route, navigation }: Props) {
     if (!kept) return;
     dispatch(deleteAnniversary(kept.id));
     navigation.popTo('Anniversaries');
-    showActionToast(`${AppLabels.ANNIVERSARY_DELETED} ${anniversaryTitle(kept.name, kept.kind)}`, {
-      label: AppLabels.ANNIVERSARY_UNDO,
+    showActionToast(shown(`${AppLabels.ANNIVERSARY_DELETED} ${anniversaryTitle(kept.name, kept.kind)}`), {
+      label: shown(AppLabels.ANNIVERSARY_UNDO),
       onPress: () => dispatch(setAnniversary(kept)),
     });
   };
@@ -98,7 +102,7 @@ function AnniversaryForm({ route, navigation }: Props) {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + appStyles.RF40 }]}
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + s.RF40 }]}
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.form}>
@@ -110,10 +114,10 @@ function AnniversaryForm({ route, navigation }: Props) {
                 setName(text);
                 if (nameMissing && checkedName(text) !== null) setNameMissing(false);
               }}
-              accessibilityLabel={AppLabels.ANNIVERSARY_NAME}
+              accessibilityLabel={shown(AppLabels.ANNIVERSARY_NAME)}
               aria-invalid={nameMissing}
-              placeholder={AppLabels.ANNIVERSARY_NAME_PLACEHOLDER}
-              placeholderTextColor={appStyles.view.textColorGrey}
+              placeholder={shown(AppLabels.ANNIVERSARY_NAME_PLACEHOLDER)}
+              placeholderTextColor={s.view.textColorGrey}
               maxLength={NAME_MAX}
               returnKeyType="done"
               style={[styles.input, nameMissing && styles.inputMissing]}
@@ -173,7 +177,7 @@ function AnniversaryForm({ route, navigation }: Props) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={AppLabels.ANNIVERSARY_SAVE}
+        accessibilityLabel={shown(AppLabels.ANNIVERSARY_SAVE)}
         onPress={save}
         style={({ pressed }) => [styles.save, pressed && styles.pressed]}
       >
@@ -182,7 +186,7 @@ function AnniversaryForm({ route, navigation }: Props) {
       {kept && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${AppLabels.ANNIVERSARY_DELETE} ${anniversaryTitle(kept.name, kept.kind)}`}
+          accessibilityLabel={shown(`${AppLabels.ANNIVERSARY_DELETE} ${anniversaryTitle(kept.name, kept.kind)}`)}
           onPress={remove}
           style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
         >
@@ -195,6 +199,7 @@ function AnniversaryForm({ route, navigation }: Props) {
 
 /** A control's title on the left, the control on the right. */
 function FormRow({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.formRow}>
       <Text style={styles.formTitle}>{title}</Text>
@@ -203,58 +208,57 @@ function FormRow({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const { styles: appStyles } = AppConfig;
-const RED = appStyles.view.backgroundColorRed;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appStyles.view.pageBackgroundGrey },
-  content: { paddingHorizontal: appStyles.RF10, paddingTop: appStyles.RF15, gap: appStyles.RF15 },
+const useStyles = themedStyles((s) => ({
+  page: { flex: 1, backgroundColor: s.view.pageBackgroundGrey },
+  content: { paddingHorizontal: s.RF10, paddingTop: s.RF15, gap: s.RF15 },
   form: {
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: appStyles.view.borderColorGold,
-    backgroundColor: appStyles.view.formBackgroundColorCream,
+    borderColor: s.view.borderColorGold,
+    backgroundColor: s.view.formBackgroundColorCream,
   },
-  formRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: appStyles.RF12, paddingHorizontal: appStyles.RF10 },
+  formRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: s.RF12, paddingHorizontal: s.RF10 },
+  // Two characters to a line: 特殊年份 takes two.
   formTitle: {
-    width: appStyles.RF60 + appStyles.RF10,
-    lineHeight: appStyles.RF35,
-    fontSize: appStyles.RF18,
+    width: 2 * s.RF18 + s.RF12,
+    lineHeight: s.RF35,
+    fontSize: s.RF18,
     fontWeight: 'bold',
-    color: RED,
+    color: s.view.accentColorRed,
   },
   fill: { flex: 1 },
   input: {
-    minHeight: appStyles.RF35 + appStyles.RF5,
-    paddingHorizontal: appStyles.RF10,
-    borderRadius: appStyles.RF5,
+    minHeight: s.RF35 + s.RF5,
+    paddingHorizontal: s.RF10,
+    borderRadius: s.RF5,
     borderWidth: 1,
-    borderColor: appStyles.view.lineColorGrey,
-    backgroundColor: appStyles.view.backgroundColorWhite,
-    fontSize: appStyles.RF20,
-    color: appStyles.view.textColorDark,
+    borderColor: s.view.lineColorGrey,
+    backgroundColor: s.view.backgroundColorWhite,
+    fontSize: s.RF20,
+    color: s.view.textColorDark,
   },
-  inputMissing: { borderColor: RED },
-  missing: { marginTop: appStyles.RF5, fontSize: appStyles.text.fontSize.small, color: RED },
-  note: { marginTop: appStyles.RF5, fontSize: appStyles.text.fontSize.small, color: appStyles.view.textColorGrey },
-  line: { height: 0.5, backgroundColor: appStyles.view.borderColorGold },
+  inputMissing: { borderColor: s.view.accentColorRed },
+  missing: { marginTop: s.RF5, fontSize: s.text.fontSize.small, color: s.view.accentColorRed },
+  note: { marginTop: s.RF5, fontSize: s.text.fontSize.small, color: s.view.textColorGrey },
+  line: { height: 0.5, backgroundColor: s.view.borderColorGold },
   save: {
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: appStyles.RF40 + appStyles.RF10,
+    minHeight: s.RF40 + s.RF10,
     borderRadius: 8,
-    backgroundColor: RED,
+    backgroundColor: s.view.backgroundColorRed,
   },
-  saveText: { fontSize: appStyles.RF20, fontWeight: 'bold', color: 'white' },
+  saveText: { fontSize: s.RF20, fontWeight: 'bold', color: s.view.textColorOnRed },
   delete: {
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: appStyles.RF40 + appStyles.RF10,
+    minHeight: s.RF40 + s.RF10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: RED,
-    backgroundColor: appStyles.view.backgroundColorWhite,
+    borderColor: s.view.accentColorRed,
+    backgroundColor: s.view.backgroundColorWhite,
   },
-  deleteText: { fontSize: appStyles.RF20, color: RED },
+  deleteText: { fontSize: s.RF20, color: s.view.accentColorRed },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import type { AnniversaryRecord } from '../../anniversaries/record';
 import { countdownText, upcomingAnniversaries } from '../../anniversaries/upcoming';
 import { anniversaryTitle } from '../../../calendarFeeds/anniversaryTitle';
 import { Ionicons } from '../../components/icons';
-import { AppConfig } from '../AppConfig';
+import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText } from '../dateText';
 
@@ -19,16 +19,21 @@ export interface AnniversaryLinkProps {
 export function anniversaryLinkText(entries: readonly AnniversaryRecord[], today: string): string {
   const first = upcomingAnniversaries(entries, dayFromDateText(today))[0];
   if (!first || first.daysLeft === null) return AppLabels.ANNIVERSARY_LINK_EMPTY;
-  return `${AppLabels.ANNIVERSARY_LINK_NEXT}${anniversaryTitle(first.record.name, first.record.kind)} ${countdownText(first.daysLeft)}`;
+  const title = anniversaryTitle(first.record.name, first.record.kind);
+  if (first.daysLeft === 0) return `${AppLabels.ANNIVERSARY_LINK_TODAY}${title}`;
+  return `${AppLabels.ANNIVERSARY_LINK_NEXT}${title} ${countdownText(first.daysLeft)}`;
 }
 
 /** The way from the day card to the 纪念日 page: one line under the card, with the soonest entry's countdown. */
 export const AnniversaryLink = memo(function AnniversaryLink({ entries, today, onPress }: AnniversaryLinkProps) {
+  const styles = useStyles();
+  const s = useAppStyles();
+  const shown = useDisplayText();
   const text = useMemo(() => anniversaryLinkText(entries, today), [entries, today]);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${AppLabels.ANNIVERSARY_TITLE}，${text}`}
+      accessibilityLabel={shown(`${AppLabels.ANNIVERSARY_TITLE}，${text}`)}
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
@@ -36,25 +41,23 @@ export const AnniversaryLink = memo(function AnniversaryLink({ entries, today, o
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>
-      <Ionicons name="chevron-forward" size={AppConfig.styles.RF18} color="gray" />
+      <Ionicons name="chevron-forward" size={s.RF18} color={s.view.iconColorGrey} />
     </Pressable>
   );
 });
 
-const { styles: appStyles } = AppConfig;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((s) => ({
   link: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: appStyles.RF10,
-    marginHorizontal: appStyles.RF10,
-    paddingHorizontal: appStyles.RF10,
-    paddingVertical: appStyles.RF10,
-    borderRadius: appStyles.RF5,
-    backgroundColor: appStyles.view.backgroundColorWhite,
+    marginTop: s.RF10,
+    marginHorizontal: s.RF10,
+    paddingHorizontal: s.RF10,
+    paddingVertical: s.RF10,
+    borderRadius: s.RF5,
+    backgroundColor: s.view.backgroundColorWhite,
   },
   pressed: { opacity: 0.5 },
-  title: { fontSize: appStyles.RF18, fontWeight: 'bold', color: appStyles.view.backgroundColorRed, marginRight: appStyles.RF10 },
-  text: { flex: 1, fontSize: appStyles.RF18, color: appStyles.view.textColorDark },
-});
+  title: { fontSize: s.RF18, fontWeight: 'bold', color: s.view.accentColorRed, marginRight: s.RF10 },
+  text: { flex: 1, fontSize: s.RF18, color: s.view.textColorDark },
+}));

@@ -64,7 +64,7 @@ const FRAME = 1;
 const DAY_LINE = Math.ceil(fontSize.llarge * 1.15);
 const SMALL_LINE = Math.ceil(fontSize.small * 1.2);
 /** The anniversary dot's diameter. */
-const MARK = Math.round(AppConfig.styles.RF2 * 3.5);
+const MARK = Math.round(AppConfig.styles.RF2 * 4);
 
 /** Room for the day number and two lines of the small text (a long festival wraps once). */
 export const DAY_CELL_HEIGHT = 2 * (FRAME + RF2) + DAY_LINE + 2 * SMALL_LINE;

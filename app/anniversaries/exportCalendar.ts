@@ -1,6 +1,5 @@
 import type { Solar } from '@orvelin/engine';
 import { buildUpcomingAnniversaryCalendar } from '../../calendarFeeds/anniversaries';
-import { shareCalendarFile, type CalendarFileOutcome } from '../native/calendarFile';
 import { feedEntry } from './feedEntry';
 import type { AnniversaryRecord } from './record';
 
@@ -14,9 +13,4 @@ export const EXPORT_FILE_NAME = 'orvelin-anniversaries.ics';
  */
 export function anniversaryCalendarText(records: readonly AnniversaryRecord[], today: Solar): string {
   return buildUpcomingAnniversaryCalendar(records.map(feedEntry), today, EXPORT_YEARS);
-}
-
-/** Writes the export and hands it to the share sheet (a download on the web). */
-export function exportAnniversaries(records: readonly AnniversaryRecord[], today: Solar, dialogTitle: string): Promise<CalendarFileOutcome> {
-  return shareCalendarFile(EXPORT_FILE_NAME, anniversaryCalendarText(records, today), dialogTitle);
 }

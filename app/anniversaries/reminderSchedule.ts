@@ -4,7 +4,7 @@
  * Phones keep a limited number of pending notifications (iOS 64), so the soonest are kept; the
  * app schedules them again at every start and whenever an entry changes, so later ones follow.
  */
-import { LunarUtil, Solar } from '@orvelin/engine';
+import { type AnniversaryDay, LunarUtil, Solar } from '@orvelin/engine';
 import { anniversaryAge, anniversaryTitle } from '../../calendarFeeds/anniversaryTitle';
 import { upcomingYears } from '../../calendarFeeds/anniversaryYears';
 import { engineDate, type AnniversaryRecord } from './record';
@@ -22,14 +22,29 @@ export interface Reminder {
 export const REMINDER_HOUR = 9;
 /** The most reminders kept scheduled at once: under iOS's 64, with room for the system. */
 export const MAX_REMINDERS = 60;
-/** How many years of each entry's occurrences are looked at. */
+/**
+ * How many years of each entry's occurrences are scheduled; a date kept only in the years with
+ * its leap month, which may not come within them, has its next occurrence scheduled however far.
+ */
 const YEARS_AHEAD = 3;
+const LAST_YEAR = 2100;
 /** Prefix of every reminder id, so that the app's own can be told from any other notification. */
 export const REMINDER_ID_PREFIX = 'anniversary-';
 
 function whenText(days: number, solar: Solar): string {
   if (days === 0) return '今天';
   return `${days === 1 ? '明天' : `${days}天后`}（${solar.getMonth()}月${solar.getDay()}日 星期${solar.getWeekInChinese()}）`;
+}
+
+/** The reminders of one entry for these occurrences that come after `now`. */
+function remindersOf(record: AnniversaryRecord, before: number, occurrences: readonly AnniversaryDay[], now: Date): Reminder[] {
+  const title = anniversaryTitle(record.name, record.kind);
+  return occurrences.flatMap((o) => {
+    const at = new Date(o.solar.getYear(), o.solar.getMonth() - 1, o.solar.getDay() - before, REMINDER_HOUR, 0, 0, 0);
+    if (at.getTime() <= now.getTime()) return [];
+    const lunar = `农历${o.lunar.getMonthInChinese()}月${o.lunar.getDayInChinese()}`;
+    return [{ id: `${REMINDER_ID_PREFIX}${record.id}-${o.year}`, at, title, body: `${whenText(before, o.solar)}是${title}（${anniversaryAge(record.kind, o)}），${lunar}` }];
+  });
 }
 
 /** The reminders still to come after `now`, the soonest first, at most MAX_REMINDERS. */
@@ -41,18 +56,11 @@ export function reminderSchedule(records: readonly AnniversaryRecord[], now: Dat
     if (before === null) continue;
     const date = engineDate(record.date);
     const [from, to] = upcomingYears(date, today, YEARS_AHEAD);
-    for (const o of LunarUtil.getAnniversaries(date, from, to, record.rule)) {
-      const at = new Date(o.solar.getYear(), o.solar.getMonth() - 1, o.solar.getDay() - before, REMINDER_HOUR, 0, 0, 0);
-      if (at.getTime() <= now.getTime()) continue;
-      const title = anniversaryTitle(record.name, record.kind);
-      const lunar = `农历${o.lunar.getMonthInChinese()}月${o.lunar.getDayInChinese()}`;
-      reminders.push({
-        id: `${REMINDER_ID_PREFIX}${record.id}-${o.year}`,
-        at,
-        title,
-        body: `${whenText(before, o.solar)}是${title}（${anniversaryAge(record.kind, o)}），${lunar}`,
-      });
+    let own = remindersOf(record, before, LunarUtil.getAnniversaries(date, from, to, record.rule), now);
+    if (own.length === 0 && to < LAST_YEAR) {
+      own = remindersOf(record, before, LunarUtil.getAnniversaries(date, to + 1, LAST_YEAR, record.rule), now).slice(0, 1);
     }
+    reminders.push(...own);
   }
   reminders.sort((a, b) => a.at.getTime() - b.at.getTime() || (a.id < b.id ? -1 : 1));
   return reminders.slice(0, MAX_REMINDERS);

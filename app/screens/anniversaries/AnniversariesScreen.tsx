@@ -3,9 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { exportAnniversaries } from '../../anniversaries/exportCalendar';
+import { anniversaryCalendarText, EXPORT_FILE_NAME } from '../../anniversaries/exportCalendar';
 import { upcomingAnniversaries } from '../../anniversaries/upcoming';
 import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
+import { shareCalendarFile } from '../../native/calendarFile';
 import type { RootState } from '../../store/createAppStore';
 import { showToast } from '../../toast/showToast';
 import { AppLabels } from '../AppLabels';
@@ -40,7 +41,8 @@ export function AnniversariesScreen({ navigation }: Props) {
   const add = () => navigation.navigate('AnniversaryForm', {});
   const exportAll = async () => {
     setExporting(true);
-    const outcome = await exportAnniversaries(entries, dayFromDateText(todayText), AppLabels.ANNIVERSARY_EXPORT_TITLE);
+    const text = anniversaryCalendarText(entries, dayFromDateText(todayText));
+    const outcome = await shareCalendarFile(EXPORT_FILE_NAME, text, shown(AppLabels.ANNIVERSARY_EXPORT_TITLE));
     setExporting(false);
     // The browser shows its own download; a phone's share sheet says nothing once it closes.
     if (outcome !== 'shared' || Platform.OS !== 'web') showToast(shown(EXPORT_TOASTS[outcome]));

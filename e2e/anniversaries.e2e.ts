@@ -200,6 +200,25 @@ describe('纪念日', () => {
     expect(await axeViolations(page)).toEqual([]);
   });
 
+  it('moves a column by the arrow keys, each column one tab stop', async () => {
+    await start('anniversaries/edit');
+    const year = radio('年', '2024年 甲辰年');
+    await year.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('2025年 乙巳年');
+    expect(await checked(radio('年', '2025年 乙巳年'))).toBe('true');
+    await page.keyboard.press('Home');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('1900年 庚子年');
+    // From the year, Tab goes to the chosen month, then to the chosen day.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('冬月');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('十一');
+    await page.keyboard.press('ArrowUp');
+    expect(await checked(radio('日', '十一'))).toBe('true');
+    await button('日期，农历1900年冬月十一，公历1901年1月1日 星期二，完成').waitFor();
+  });
+
   it('refuses to save without a name, saying so', async () => {
     await start('anniversaries/edit');
     await button('保存').click();

@@ -74,7 +74,7 @@ export const PickerColumn = memo(function PickerColumn({ name, options, selected
               role="radio"
               accessibilityLabel={shown(option.spoken)}
               aria-checked={isChosen}
-              focusable={isChosen}
+              tabIndex={isChosen ? 0 : -1}
               onPress={() => onSelect(option.value)}
               style={[styles.row, { height: row }, isChosen && styles.chosen]}
               {...(isChosen ? arrowKeyProps(step) : null)}

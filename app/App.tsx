@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import { OverlayHolder } from './overlay/OverlayHolder';
 import { PermissionOverlay } from './overlay/PermissionOverlay';
 import { preloadDeferredScreens } from './screens/deferredScreens';
 import { registerServiceWorker } from './serviceWorker';
-import { linking } from './screens/linking';
+import { AppNavigation } from './screens/AppNavigation';
 import { RootStack } from './screens/RootStack';
 import { removeFirstPaint } from './firstPaint';
 import { GestureRoot } from './gestureRoot';
@@ -69,11 +68,11 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <Provider store={store}>
         <DisplayProvider>
-          <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+          <AppNavigation>
             <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
               <RootStack />
             </SafeAreaProvider>
-          </NavigationContainer>
+          </AppNavigation>
           <PermissionOverlay ref={registerOverlay} />
           <ToastHost />
         </DisplayProvider>

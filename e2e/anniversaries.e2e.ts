@@ -6,7 +6,7 @@ import { readFeed } from '../calendarFeeds/readBack';
 import { runCli } from '../cli/runInMemory';
 import { axeViolations } from './axe';
 import { FIXED_TODAY, screenshotPath, slidIn, waitForApp, type PhonePage } from './browser';
-import { dayCell, spokenDate } from './dayCells';
+import { spokenDate } from './dayCells';
 import { phoneSession } from './phoneSession';
 
 const phones = phoneSession();
@@ -32,6 +32,9 @@ const button = (name: string | RegExp) => page.getByRole('button', { name, exact
 const radio = (group: string, name: string) => page.getByRole('radiogroup', { name: group, exact: true }).getByRole('radio', { name, exact: true });
 const nameField = () => page.getByRole('textbox', { name: '名字', exact: true });
 const listRows = () => page.getByRole('group', { name: '纪念日', exact: true }).getByRole('button');
+
+/** The month grid's cell of a date text, by the whole date its name gives after what the cell shows. */
+const cellOf = (dateText: string) => page.getByRole('gridcell', { name: new RegExp(`，${spokenDate(dateText)}( |$)`) });
 
 async function openList(): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -102,11 +105,11 @@ describe('纪念日', () => {
     await page.getByRole('tab', { name: '日历' }).click();
     await button(`纪念日，下一个：妈妈生日 还有${left}天`).waitFor();
     await page.getByLabel('选择日期', { exact: true }).first().fill(ymdOf(next.solar));
-    const cell = dayCell(page, ymdOf(next.solar));
-    await expect.poll(() => cell.getAttribute('aria-label')).toMatch(new RegExp(`^${spokenDate(ymdOf(next.solar))} .* 妈妈生日$`));
-    expect(await dayCell(page, ymdOf(next.solar.next(1))).getAttribute('aria-label')).not.toContain('妈妈');
-    const card = button(/^八月初三，妈妈生日（62周岁），/);
-    await card.waitFor();
+    const cell = cellOf(ymdOf(next.solar));
+    await expect.poll(() => cell.getAttribute('aria-label')).toBe(`${next.solar.getDay()}初三，${spokenDate(ymdOf(next.solar))} 妈妈生日`);
+    expect(await cellOf(ymdOf(next.solar.next(1))).getAttribute('aria-label')).not.toContain('妈妈');
+    // The card names the day's entries with its age, beside the lunar date.
+    await expect.poll(() => button(/八月初三/).first().textContent()).toContain('八月初三妈妈生日（62周岁）');
     await page.screenshot({ path: screenshotPath('anniversary-grid-mark') });
     const dot = await cell.evaluate((el) => {
       const marks = [...el.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent === '' && getComputedStyle(d).borderRadius !== '0px');

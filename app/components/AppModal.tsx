@@ -1,6 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import { Modal, View, type ModalProps } from 'react-native';
+import { themedStyles } from '../display';
 import { ToastHost } from '../toast/ToastHost';
+
+const useStyles = themedStyles((s) => ({
+  // A modal covers the whole window; its box is laid out in the app's column (the web build's
+  // phone-shaped column in a wider window), centred in it.
+  column: { flex: 1, width: s.window.width, maxWidth: '100%', alignSelf: 'center' },
+}));
 
 /**
  * A modal box of the app. A modal lies above everything the root draws, the root's toasts too,
@@ -10,6 +17,7 @@ import { ToastHost } from '../toast/ToastHost';
  * once the modal has been drawn, so that it follows the root's also when both are drawn at start.
  */
 export function AppModal({ children, ...props }: ModalProps) {
+  const styles = useStyles();
   const [hostShown, setHostShown] = useState(false);
   useEffect(() => {
     const later = setTimeout(() => setHostShown(true), 0);
@@ -17,8 +25,10 @@ export function AppModal({ children, ...props }: ModalProps) {
   }, []);
   return (
     <Modal {...props}>
-      {children}
-      {hostShown ? <ToastHost /> : null}
+      <View style={styles.column}>
+        {children}
+        {hostShown ? <ToastHost /> : null}
+      </View>
     </Modal>
   );
 }

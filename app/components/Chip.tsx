@@ -12,35 +12,8 @@ interface ChipProps {
   accessibleName?: string;
   /** Narrower, for the twelve animals and the long list of every activity. */
   compact?: boolean;
-}
-
-/** A rounded choice; a selected one is filled in red. */
-export function Chip({ label, selected, onPress, role = 'radio', accessibleName, compact = false }: ChipProps) {
-  const styles = useStyles();
-  const shown = useDisplayText();
-  return (
-    <TouchableOpacity
-      activeOpacity={0.6}
-      onPress={onPress}
-      accessibilityRole={role}
-      accessibilityLabel={shown(accessibleName ?? label)}
-      aria-checked={selected}
-      style={[styles.chip, compact && styles.compact, selected && styles.selected]}
-    >
-      <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
-
-/** The chips of one choice, wrapping over as many lines as they need. */
-export function ChipGroup({ name, radio = true, children }: { name: string; radio?: boolean; children: ReactNode }) {
-  const styles = useStyles();
-  const shown = useDisplayText();
-  return (
-    <View role={radio ? 'radiogroup' : 'group'} accessibilityLabel={shown(name)} style={styles.group}>
-      {children}
-    </View>
-  );
+  /** Shown as written whatever the script (the names of the scripts themselves). */
+  asWritten?: boolean;
 }
 
 const useStyles = themedStyles((s) => ({
@@ -61,3 +34,36 @@ const useStyles = themedStyles((s) => ({
   label: { fontSize: s.RF18, color: s.view.textColorDark },
   selectedLabel: { color: s.view.textColorOnRed, fontWeight: 'bold' },
 }));
+
+/** A rounded choice; a selected one is filled in red. */
+export function Chip({ label, selected, onPress, role = 'radio', accessibleName, compact = false, asWritten = false }: ChipProps) {
+  const styles = useStyles();
+  const shown = useDisplayText();
+  const name = accessibleName ?? label;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.6}
+      onPress={onPress}
+      accessibilityRole={role}
+      accessibilityLabel={asWritten ? name : shown(name)}
+      aria-checked={selected}
+      style={[styles.chip, compact && styles.compact, selected && styles.selected]}
+    >
+      <Text style={[styles.label, selected && styles.selectedLabel]} asWritten={asWritten}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The chips of one choice, wrapping over as many lines as they need. */
+export function ChipGroup({ name, radio = true, children }: { name: string; radio?: boolean; children: ReactNode }) {
+  const styles = useStyles();
+  const shown = useDisplayText();
+  return (
+    <View role={radio ? 'radiogroup' : 'group'} accessibilityLabel={shown(name)} style={styles.group}>
+      {children}
+    </View>
+  );
+}
+

@@ -40,10 +40,21 @@ function withFontAtLeast(style: StyleProp<TextStyle>, min: number): StyleProp<Te
  * The app's text: React Native's, drawn in the display in force. Its words (children and
  * accessible names) are shown in the chosen script; a text that sets no colour of its own takes
  * the palette's body colour (a text inside another keeps its parent's); in the web build no
- * text is smaller than 12 CSS px. Every screen draws its texts with it.
+ * text is smaller than 12 CSS px. Every screen draws its texts with it. `asWritten` keeps the
+ * words as they are whatever the script (the name of a script in the list that chooses it).
  */
-export function Text({ children, style, accessibilityLabel, accessibilityHint, 'aria-label': ariaLabel, ...props }: TextProps) {
-  const { convert, styles } = useDisplay();
+export function Text({
+  children,
+  style,
+  accessibilityLabel,
+  accessibilityHint,
+  'aria-label': ariaLabel,
+  asWritten = false,
+  ...props
+}: TextProps & { asWritten?: boolean }) {
+  const display = useDisplay();
+  const { styles } = display;
+  const convert = asWritten ? AS_WRITTEN : display.convert;
   const inside = useContext(InsideText);
   const body = useBodyStyle().body;
   const sized = styles.minFontSize > 0 ? withFontAtLeast(style, styles.minFontSize) : style;

@@ -36,6 +36,9 @@ export const AppLabels = {
 
   SHICHEN_ZHI: ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'],
   SHICHEN_LABEL_SHICHENJIXIONG: '时辰吉凶',
+  // Over the periods while another day than today is selected: they are always today's.
+  SHICHEN_TODAY_NOTE_BEFORE: '以下为今天（',
+  SHICHEN_TODAY_NOTE_AFTER: '）的时辰吉凶',
   YIJI_YI: '宜',
   YIJI_JI: '忌',
   // Under the 宜 and 忌 of a 四离日, 四绝日 or 杨公忌, after the day's marks.
@@ -81,6 +84,13 @@ export const AppLabels = {
   PICKDAYS_COUNT_BEFORE: '共 ',
   PICKDAYS_COUNT_AFTER: ' 天',
   PICKDAYS_STATUTORY: '法定',
+
+  // The display settings of the account tab. The scripts' names are shown as written, whatever the script.
+  SETTINGS_TITLE: '显示',
+  SETTINGS_THEME: '外观',
+  SETTINGS_THEMES: { system: '跟随系统', light: '浅色', dark: '深色' },
+  SETTINGS_SCRIPT: '文字',
+  SETTINGS_SCRIPTS: { 'zh-Hans': '简体', 'zh-Hant-TW': '繁體 (台灣)', 'zh-Hant-HK': '繁體 (香港)' },
 
   // The document's one name, on the account tab, its page and in the consent dialog's link.
   PRIVACY_POLICY: '隐私政策',

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
-import { arrowKeyProps, type ArrowStep } from '../arrowKeys';
+import { keyDownProps } from '../a11yProps';
 import type { PickerOption } from './pickerOptions';
 
 export interface PickerColumnProps {
@@ -14,6 +14,15 @@ export interface PickerColumnProps {
   /** The column's share of the row's width. */
   flex?: number;
 }
+
+const STEPS: Readonly<Record<string, -1 | 1 | 'first' | 'last'>> = {
+  ArrowUp: -1,
+  ArrowLeft: -1,
+  ArrowDown: 1,
+  ArrowRight: 1,
+  Home: 'first',
+  End: 'last',
+};
 
 /** Rows in view at once; the chosen one is brought to the middle. */
 export const PICKER_ROWS = 5;
@@ -45,8 +54,12 @@ export const PickerColumn = memo(function PickerColumn({ name, options, selected
     }
   }, [index, row]);
 
-  const step = (s: ArrowStep) => {
-    const next = s === 'first' ? 0 : s === 'last' ? options.length - 1 : Math.min(Math.max(index + s, 0), options.length - 1);
+  // The keys of a radio group: the arrows step back and on, Home and End go to the ends.
+  const onKey = (key: string, event: { preventDefault: () => void }) => {
+    const to = STEPS[key];
+    if (to === undefined) return;
+    event.preventDefault();
+    const next = to === 'first' ? 0 : to === 'last' ? options.length - 1 : Math.min(Math.max(index + to, 0), options.length - 1);
     if (next === index) return;
     keyboard.current = true;
     onSelect(options[next].value);
@@ -77,7 +90,7 @@ export const PickerColumn = memo(function PickerColumn({ name, options, selected
               tabIndex={isChosen ? 0 : -1}
               onPress={() => onSelect(option.value)}
               style={[styles.row, { height: row }, isChosen && styles.chosen]}
-              {...(isChosen ? arrowKeyProps(step) : null)}
+              {...(isChosen ? keyDownProps(onKey) : null)}
             >
               <Text style={[styles.label, isChosen && styles.chosenLabel]} numberOfLines={1}>
                 {option.label}

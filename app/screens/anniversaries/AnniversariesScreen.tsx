@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { anniversaryCalendarText, EXPORT_FILE_NAME } from '../../anniversaries/exportCalendar';
 import { upcomingAnniversaries } from '../../anniversaries/upcoming';
+import { headingProps } from '../../components/a11yProps';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
 import { shareCalendarFile } from '../../native/calendarFile';
 import type { RootState } from '../../store/createAppStore';
@@ -50,45 +52,47 @@ export function AnniversariesScreen({ navigation }: Props) {
   const none = list.length === 0;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + s.RF20 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shown(AppLabels.ANNIVERSARY_ADD)}
-        onPress={add}
-        style={({ pressed }) => [styles.add, pressed && styles.pressed]}
-      >
-        <Text style={styles.addText}>＋ {AppLabels.ANNIVERSARY_ADD}</Text>
-      </Pressable>
-      {!restored ? null : none ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyTitle} accessibilityRole="header">
-            {AppLabels.ANNIVERSARY_EMPTY}
-          </Text>
-          <Text style={styles.emptyHint}>{AppLabels.ANNIVERSARY_EMPTY_HINT}</Text>
-        </View>
-      ) : (
-        <View style={styles.list} role="group" accessibilityLabel={shown(AppLabels.ANNIVERSARY_TITLE)}>
-          {list.map((item) => (
-            <AnniversaryRow key={item.record.id} item={item} onPress={edit} />
-          ))}
-        </View>
-      )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shown(`${AppLabels.ANNIVERSARY_EXPORT}，${AppLabels.ANNIVERSARY_EXPORT_HINT}`)}
-        accessibilityState={{ disabled: none || exporting, busy: exporting }}
-        disabled={none || exporting}
-        onPress={exportAll}
-        style={({ pressed }) => [styles.export, none && styles.disabled, pressed && styles.pressed]}
-      >
-        <View style={styles.exportTexts}>
-          <Text style={styles.exportTitle}>{AppLabels.ANNIVERSARY_EXPORT}</Text>
-          <Text style={styles.exportHint}>{AppLabels.ANNIVERSARY_EXPORT_HINT}</Text>
-        </View>
-        {exporting && <ActivityIndicator color={s.view.accentColorRed} />}
-      </Pressable>
-      <Text style={styles.private}>{AppLabels.ANNIVERSARY_PRIVATE}</Text>
-    </ScrollView>
+    <ScreenFrame>
+      <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + s.RF20 }]} role="main">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={shown(AppLabels.ANNIVERSARY_ADD)}
+          onPress={add}
+          style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+        >
+          <Text style={styles.addText}>＋ {AppLabels.ANNIVERSARY_ADD}</Text>
+        </Pressable>
+        {!restored ? null : none ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyTitle} {...headingProps(2)}>
+              {AppLabels.ANNIVERSARY_EMPTY}
+            </Text>
+            <Text style={styles.emptyHint}>{AppLabels.ANNIVERSARY_EMPTY_HINT}</Text>
+          </View>
+        ) : (
+          <View style={styles.list} role="group" accessibilityLabel={shown(AppLabels.ANNIVERSARY_TITLE)}>
+            {list.map((item) => (
+              <AnniversaryRow key={item.record.id} item={item} onPress={edit} />
+            ))}
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={shown(`${AppLabels.ANNIVERSARY_EXPORT}，${AppLabels.ANNIVERSARY_EXPORT_HINT}`)}
+          accessibilityState={{ disabled: none || exporting, busy: exporting }}
+          disabled={none || exporting}
+          onPress={exportAll}
+          style={({ pressed }) => [styles.export, none && styles.disabled, pressed && styles.pressed]}
+        >
+          <View style={styles.exportTexts}>
+            <Text style={styles.exportTitle}>{AppLabels.ANNIVERSARY_EXPORT}</Text>
+            <Text style={styles.exportHint}>{AppLabels.ANNIVERSARY_EXPORT_HINT}</Text>
+          </View>
+          {exporting && <ActivityIndicator color={s.view.accentColorRed} />}
+        </Pressable>
+        <Text style={styles.private}>{AppLabels.ANNIVERSARY_PRIVATE}</Text>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

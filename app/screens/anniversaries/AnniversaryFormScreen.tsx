@@ -17,6 +17,7 @@ import {
   type ReminderDays,
 } from '../../anniversaries/record';
 import { Chip, ChipGroup } from '../../components/Chip';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { LunarDatePicker } from '../../components/lunarDatePicker/LunarDatePicker';
 import { pickedDateOf, type PickedDate } from '../../components/lunarDatePicker/pickedDate';
 import { deleteAnniversary, setAnniversary } from '../../store/actions';
@@ -56,7 +57,7 @@ export function AnniversaryFormScreen(props: Props) {
   const styles = useStyles();
   // The entry to edit is known once the stored entries are back (a page opened from its address).
   const restored = useSelector((state: RootState) => state._persist?.rehydrated === true);
-  return restored ? <AnniversaryForm {...props} /> : <View style={styles.page} />;
+  return <ScreenFrame>{restored ? <AnniversaryForm {...props} /> : <View style={styles.page} />}</ScreenFrame>;
 }
 
 function AnniversaryForm({ route, navigation }: Props) {
@@ -104,6 +105,7 @@ function AnniversaryForm({ route, navigation }: Props) {
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + s.RF40 }]}
       keyboardShouldPersistTaps="handled"
+      role="main"
     >
       <View style={styles.form}>
         <FormRow title={AppLabels.ANNIVERSARY_NAME}>

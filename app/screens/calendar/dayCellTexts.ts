@@ -16,8 +16,10 @@ export interface DayCellTexts {
    */
   statutory: string | null;
   /**
-   * What a screen reader says for the cell: its date, its second line, its badge and what a
-   * statutory badge means, and the anniversaries that fall on it.
+   * What a screen reader says for the cell: what it shows (day number, second line, badge, as one
+   * text the way the cell runs them together), then its whole date, what a statutory badge means
+   * and the anniversaries that fall on it: "1元旦节休，2002年1月1日". It begins with the cell's own
+   * text, so that voice control finds the cell by what it shows.
    */
   accessibleName: string;
 }
@@ -84,6 +86,7 @@ export function dayCellTexts(dateText: string, anniversaries?: string): DayCellT
   const badge = mark?.badge ?? null;
   // A statutory-only mark is drawn for a year whose notice is still to come, and says so.
   const statutory = mark?.statutory ? AppLabels.STATUTORY_PENDING : null;
-  const accessibleName = [spokenDate(solar), secondLine, badge, statutory, anniversaries].filter(Boolean).join(' ');
+  const shownText = [String(solar.getDay()), secondLine, badge].filter(Boolean).join('');
+  const accessibleName = `${shownText}，${[spokenDate(solar), statutory, anniversaries].filter(Boolean).join(' ')}`;
   return { secondLine, badge, statutory, accessibleName };
 }

@@ -104,7 +104,9 @@ describe('纪念日', () => {
     await page.getByRole('link', { name: '返回' }).click();
     await page.getByRole('tab', { name: '日历' }).click();
     await button(`纪念日，下一个：妈妈生日 还有${left}天`).waitFor();
-    await page.getByLabel('选择日期', { exact: true }).first().fill(ymdOf(next.solar));
+    const field = page.getByLabel('选择日期', { exact: true }).first();
+    await field.fill(ymdOf(next.solar));
+    await field.blur();
     const cell = cellOf(ymdOf(next.solar));
     await expect.poll(() => cell.getAttribute('aria-label')).toBe(`${next.solar.getDay()}初三，${spokenDate(ymdOf(next.solar))} 妈妈生日`);
     expect(await cellOf(ymdOf(next.solar.next(1))).getAttribute('aria-label')).not.toContain('妈妈');

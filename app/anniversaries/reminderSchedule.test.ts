@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_REMINDERS, reminderSchedule } from './reminderSchedule';
-import type { AnniversaryRecord } from './record';
+import { MOTHER } from '../testing/anniversaryRecords';
 
-const mother: AnniversaryRecord = {
-  id: 'm1',
-  name: '妈妈',
-  kind: '生日',
-  // 八月初三: 2025-09-24, 2026-09-13.
-  date: { calendar: 'lunar', year: 1962, month: 8, day: 3 },
-  rule: 'regular',
-  remindDaysBefore: 1,
-};
+// 八月初三: 2025-09-24, 2026-09-13.
+const mother = MOTHER;
 const local = (at: Date) =>
   `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')} ${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../testing/MemoryStorage';
 import { deleteAnniversary, setAnniversary } from '../store/actions';
 import { makeAppStore } from '../store/persistence';
-import type { AnniversaryRecord } from './record';
+import { MOTHER } from '../testing/anniversaryRecords';
 
 const calls = vi.hoisted(() => ({ scheduled: [] as { prefix: string; ids: string[] }[], outcome: 'scheduled' as string, toasts: [] as string[] }));
 vi.mock('../native/LocalNotifications', () => ({
@@ -17,14 +17,7 @@ vi.mock('../toast/showToast', () => ({ showToast: (text: string) => calls.toasts
 
 const { startReminderService } = await import('./reminderService');
 
-const mother: AnniversaryRecord = {
-  id: 'm1',
-  name: '妈妈',
-  kind: '生日',
-  date: { calendar: 'lunar', year: 1962, month: 8, day: 3 },
-  rule: 'regular',
-  remindDaysBefore: 1,
-};
+const mother = MOTHER;
 const NOW = new Date(2025, 5, 1, 12, 0);
 
 async function restoredStore(storage = new MemoryStorage()) {

@@ -1,27 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AnniversaryRecord } from '../anniversaries/record';
+import { MOTHER, WEDDING } from '../testing/anniversaryRecords';
 import { MemoryStorage, STORED_KEY as KEY } from '../testing/MemoryStorage';
 import { deleteAnniversary, setAnniversary, setIsAgreeContract } from './actions';
 import { makeAppStore, restoredAnniversaries } from './persistence';
 import { anniversariesReducer, MAX_ANNIVERSARIES } from './reducers';
 import { defaultAnniversariesState } from './state';
 
-const mother: AnniversaryRecord = {
-  id: 'm1',
-  name: '妈妈',
-  kind: '生日',
-  date: { calendar: 'lunar', year: 1962, month: 8, day: 3 },
-  rule: 'regular',
-  remindDaysBefore: 1,
-};
-const wedding: AnniversaryRecord = {
-  id: 'w1',
-  name: '结婚',
-  kind: '纪念日',
-  date: { calendar: 'solar', year: 2000, month: 2, day: 29 },
-  rule: 'skip',
-  remindDaysBefore: null,
-};
+const [mother, wedding] = [MOTHER, WEDDING];
 
 const section = (entries: unknown[], version: unknown = 1) => JSON.stringify({ version, entries });
 function stored(sections: Record<string, string>): string {
@@ -113,13 +98,7 @@ describe('the stored anniversaries', () => {
   it('are changes the user made while the stored record was being read, which stay', async () => {
     const storage = new MemoryStorage();
     storage.items.set(KEY, stored({ app: '{}', configs: agreed, anniversaries: section([wedding]) }));
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const read = storage.getItem.bind(storage);
-    vi.spyOn(storage, 'getItem').mockImplementation(async (key) => {
-      await gate;
-      return read(key);
-    });
+    const release = storage.holdReads();
     const { store } = makeAppStore(storage);
     store.dispatch(setAnniversary(mother));
     store.dispatch(setIsAgreeContract(true));

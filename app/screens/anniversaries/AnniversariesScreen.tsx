@@ -15,6 +15,7 @@ import { AppLabels } from '../AppLabels';
 import { dayFromDateText, todayDateText } from '../dateText';
 import type { RootStackParamList } from '../navigationTypes';
 import { AnniversaryRow } from './AnniversaryRow';
+import { PageButton } from './PageButton';
 
 type Props = StackScreenProps<RootStackParamList, 'Anniversaries'>;
 
@@ -54,14 +55,7 @@ export function AnniversariesScreen({ navigation }: Props) {
   return (
     <ScreenFrame>
       <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + s.RF20 }]} role="main">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={shown(AppLabels.ANNIVERSARY_ADD)}
-          onPress={add}
-          style={({ pressed }) => [styles.add, pressed && styles.pressed]}
-        >
-          <Text style={styles.addText}>＋ {AppLabels.ANNIVERSARY_ADD}</Text>
-        </Pressable>
+        <PageButton label={`＋ ${AppLabels.ANNIVERSARY_ADD}`} accessibleName={AppLabels.ANNIVERSARY_ADD} onPress={add} filled />
         {!restored ? null : none ? (
           <View style={styles.empty}>
             <Text style={styles.emptyTitle} {...headingProps(2)}>
@@ -99,14 +93,6 @@ export function AnniversariesScreen({ navigation }: Props) {
 const useStyles = themedStyles((s) => ({
   page: { flex: 1, backgroundColor: s.view.pageBackgroundGrey },
   content: { paddingHorizontal: s.RF10, paddingTop: s.RF15, gap: s.RF15 },
-  add: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: s.RF40 + s.RF10,
-    borderRadius: 8,
-    backgroundColor: s.view.backgroundColorRed,
-  },
-  addText: { fontSize: s.RF20, fontWeight: 'bold', color: s.view.textColorOnRed },
   pressed: { opacity: 0.7 },
   list: { borderRadius: 8, overflow: 'hidden', backgroundColor: s.view.backgroundColorWhite },
   empty: {

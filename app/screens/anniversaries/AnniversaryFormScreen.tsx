@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Platform, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnniversaryRule } from '@orvelin/engine';
@@ -17,6 +17,7 @@ import {
   type ReminderDays,
 } from '../../anniversaries/record';
 import { Chip, ChipGroup } from '../../components/Chip';
+import { FormRow } from '../../components/FormRow';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { LunarDatePicker } from '../../components/lunarDatePicker/LunarDatePicker';
 import { pickedDateOf, type PickedDate } from '../../components/lunarDatePicker/pickedDate';
@@ -27,6 +28,7 @@ import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display'
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText } from '../dateText';
 import type { RootStackParamList } from '../navigationTypes';
+import { PageButton } from './PageButton';
 
 type Props = StackScreenProps<RootStackParamList, 'AnniversaryForm'>;
 
@@ -177,39 +179,17 @@ function AnniversaryForm({ route, navigation }: Props) {
           </View>
         </FormRow>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shown(AppLabels.ANNIVERSARY_SAVE)}
-        onPress={save}
-        style={({ pressed }) => [styles.save, pressed && styles.pressed]}
-      >
-        <Text style={styles.saveText}>{AppLabels.ANNIVERSARY_SAVE}</Text>
-      </Pressable>
+      <PageButton label={AppLabels.ANNIVERSARY_SAVE} onPress={save} filled />
       {kept && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={shown(`${AppLabels.ANNIVERSARY_DELETE} ${anniversaryTitle(kept.name, kept.kind)}`)}
+        <PageButton
+          label={AppLabels.ANNIVERSARY_DELETE}
+          accessibleName={`${AppLabels.ANNIVERSARY_DELETE} ${anniversaryTitle(kept.name, kept.kind)}`}
           onPress={remove}
-          style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
-        >
-          <Text style={styles.deleteText}>{AppLabels.ANNIVERSARY_DELETE}</Text>
-        </Pressable>
+        />
       )}
     </ScrollView>
   );
 }
-
-/** A control's title on the left, the control on the right. */
-function FormRow({ title, children }: { title: string; children: ReactNode }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.formRow}>
-      <Text style={styles.formTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 
 const useStyles = themedStyles((s) => ({
   page: { flex: 1, backgroundColor: s.view.pageBackgroundGrey },
@@ -219,15 +199,6 @@ const useStyles = themedStyles((s) => ({
     borderWidth: 0.5,
     borderColor: s.view.borderColorGold,
     backgroundColor: s.view.formBackgroundColorCream,
-  },
-  formRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: s.RF12, paddingHorizontal: s.RF10 },
-  // Two characters to a line: 特殊年份 takes two.
-  formTitle: {
-    width: 2 * s.RF18 + s.RF12,
-    lineHeight: s.RF35,
-    fontSize: s.RF18,
-    fontWeight: 'bold',
-    color: s.view.accentColorRed,
   },
   fill: { flex: 1 },
   input: {
@@ -244,23 +215,4 @@ const useStyles = themedStyles((s) => ({
   missing: { marginTop: s.RF5, fontSize: s.text.fontSize.small, color: s.view.accentColorRed },
   note: { marginTop: s.RF5, fontSize: s.text.fontSize.small, color: s.view.textColorGrey },
   line: { height: 0.5, backgroundColor: s.view.borderColorGold },
-  save: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: s.RF40 + s.RF10,
-    borderRadius: 8,
-    backgroundColor: s.view.backgroundColorRed,
-  },
-  saveText: { fontSize: s.RF20, fontWeight: 'bold', color: s.view.textColorOnRed },
-  delete: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: s.RF40 + s.RF10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: s.view.accentColorRed,
-    backgroundColor: s.view.backgroundColorWhite,
-  },
-  deleteText: { fontSize: s.RF20, color: s.view.accentColorRed },
-  pressed: { opacity: 0.7 },
 }));

@@ -91,7 +91,7 @@ describe('纪念日', () => {
     await nameField().waitFor({ state: 'detached' });
     const next = nextOf(birth);
     const left = daysFromToday(next.solar);
-    const row = `妈妈生日，还有${left}天，${spokenSolar(next.solar)}，${next.zhouSui}周岁，每年农历八月初三`;
+    const row = `妈妈生日，还有${left}天，${spokenSolar(next.solar)} · ${next.zhouSui}周岁，每年农历八月初三`;
     await expect.poll(rowNames).toEqual([row]);
     expect(next.zhouSui).toBe(62);
     // The phone would be reminded at 09:00 the day before, and of the years after too.
@@ -131,7 +131,7 @@ describe('纪念日', () => {
     await radio('日', '初五').click();
     await button('保存').click();
     const edited = nextOf(Lunar.fromYmd(1962, 8, 5));
-    const editedRow = `母亲生日，还有${daysFromToday(edited.solar)}天，${spokenSolar(edited.solar)}，62周岁，每年农历八月初五`;
+    const editedRow = `母亲生日，还有${daysFromToday(edited.solar)}天，${spokenSolar(edited.solar)} · 62周岁，每年农历八月初五`;
     await expect.poll(rowNames).toEqual([editedRow]);
 
     // Delete, and take it back from the toast.
@@ -241,10 +241,10 @@ describe('纪念日', () => {
       d({ type: 'APP/SET_ANNIVERSARY', payload: { record: { id: 'g1', name: '外公', kind: '忌日', date: { calendar: 'lunar', year: 1990, month: 12, day: 30 }, rule: 'regular', remindDaysBefore: null } } });
     });
     // The soonest first: 29 February is 19 days off, lunar 2024's 闰四月 is missing (四月十五 on 2024-05-22), 腊月 has 29 days.
-    await expect.poll(async () => (await rowNames()).map((name) => name.split('，').slice(0, 3).join('，'))).toEqual([
-      '结婚纪念日，还有19天，2024年2月29日 星期四',
-      '妈妈生日，还有102天，2024年5月22日 星期三',
-      '外公忌日，还有353天，2025年1月28日 星期二',
+    await expect.poll(rowNames).toEqual([
+      '结婚纪念日，还有19天，2024年2月29日 星期四 · 24周年，每年公历2月29日',
+      '妈妈生日，还有102天，2024年5月22日 星期三 · 23周岁，每年农历闰四月十五（2024年无闰四月，按四月）',
+      '外公忌日，还有353天，2025年1月28日 星期二 · 34周年，每年农历腊月三十（腊月无三十，按廿九）',
     ]);
     await page.screenshot({ path: screenshotPath('anniversaries-list') });
     const [download] = await Promise.all([page.waitForEvent('download'), button(/^导出到日历/).click()]);

@@ -32,7 +32,7 @@ export const AnniversaryRow = memo(function AnniversaryRow({ item, onPress }: { 
           </Text>
         </View>
         {texts.next !== '' && <Text style={styles.next}>{texts.next}</Text>}
-        <Text style={styles.kept}>{texts.note === '' ? texts.kept : `${texts.kept}（${texts.note}）`}</Text>
+        <Text style={styles.kept}>{texts.keptLine}</Text>
       </View>
       <Ionicons name="chevron-forward" size={20} color={s.view.iconColorGrey} />
     </Pressable>

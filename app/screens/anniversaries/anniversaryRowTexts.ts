@@ -17,7 +17,9 @@ export interface AnniversaryRowTexts {
   kept: string;
   /** What a rule did to the next day ("2026年无闰四月，按四月"); "" when nothing. */
   note: string;
-  /** All of it, as a screen reader says the row. */
+  /** How it recurs with what the rule did, as the row's last line shows it. */
+  keptLine: string;
+  /** All of it, as a screen reader says the row: the lines as shown. */
   spoken: string;
 }
 
@@ -34,6 +36,8 @@ export function anniversaryRowTexts({ record, next, daysLeft }: Upcoming): Anniv
   const day = next?.solar;
   const nextText = day && next ? `${day.getYear()}年${day.getMonth()}月${day.getDay()}日 星期${day.getWeekInChinese()} · ${anniversaryAge(record.kind, next)}` : '';
   const note = next ? movedText(engineDate(record.date), next) : '';
-  const spoken = [title, countdown, nextText.replace(' · ', '，'), kept, note].filter((t) => t !== '').join('，');
-  return { title, countdown, next: nextText, kept, note, spoken };
+  const keptLine = note === '' ? kept : `${kept}（${note}）`;
+  // The lines as shown, in their order, so that the name holds what the row shows.
+  const spoken = [title, countdown, nextText, keptLine].filter((t) => t !== '').join('，');
+  return { title, countdown, next: nextText, kept, note, keptLine, spoken };
 }

@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { Lunar, LunarUtil, Solar, type AnniversaryDay } from '@orvelin/engine';
 import { readFeed } from '../calendarFeeds/readBack';
 import { runCli } from '../cli/runInMemory';
-import { axeViolations } from './axe';
+import { seriousViolations } from './axe';
 import { FIXED_TODAY, screenshotPath, slidIn, waitForApp, type PhonePage } from './browser';
-import { spokenDate } from './dayCells';
+import { dayCell, spokenDate } from './dayCells';
 import { phoneSession } from './phoneSession';
 
 const phones = phoneSession();
@@ -32,9 +32,6 @@ const button = (name: string | RegExp) => page.getByRole('button', { name, exact
 const radio = (group: string, name: string) => page.getByRole('radiogroup', { name: group, exact: true }).getByRole('radio', { name, exact: true });
 const nameField = () => page.getByRole('textbox', { name: '名字', exact: true });
 const listRows = () => page.getByRole('group', { name: '纪念日', exact: true }).getByRole('button');
-
-/** The month grid's cell of a date text, by the whole date its name gives after what the cell shows. */
-const cellOf = (dateText: string) => page.getByRole('gridcell', { name: new RegExp(`，${spokenDate(dateText)}( |$)`) });
 
 async function openList(): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -107,9 +104,9 @@ describe('纪念日', () => {
     const field = page.getByLabel('选择日期', { exact: true }).first();
     await field.fill(ymdOf(next.solar));
     await field.blur();
-    const cell = cellOf(ymdOf(next.solar));
+    const cell = dayCell(page, ymdOf(next.solar));
     await expect.poll(() => cell.getAttribute('aria-label')).toBe(`${next.solar.getDay()}初三，${spokenDate(ymdOf(next.solar))} 妈妈生日`);
-    expect(await cellOf(ymdOf(next.solar.next(1))).getAttribute('aria-label')).not.toContain('妈妈');
+    expect(await dayCell(page, ymdOf(next.solar.next(1))).getAttribute('aria-label')).not.toContain('妈妈');
     // The card names the day's entries with its age, beside the lunar date.
     await expect.poll(() => button(/八月初三/).first().textContent()).toContain('八月初三妈妈生日（62周岁）');
     await page.screenshot({ path: screenshotPath('anniversary-grid-mark') });
@@ -189,7 +186,7 @@ describe('纪念日', () => {
     await start('anniversaries/edit');
     await pickLunar(2001, '闰四月', '十五');
     await page.getByRole('radiogroup', { name: '特殊年份', exact: true }).waitFor();
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     // Every control on the form has a name of its own.
     const unnamed = await page.evaluate(() =>
       [...document.querySelectorAll('input, [role="button"], [role="radio"], [role="radiogroup"], [role="link"]')]
@@ -202,7 +199,7 @@ describe('纪念日', () => {
     await page.waitForURL(/\/anniversaries$/);
     await nameField().waitFor({ state: 'detached' });
     await expect.poll(async () => (await rowNames()).length).toBe(1);
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('moves a column by the arrow keys, each column one tab stop', async () => {

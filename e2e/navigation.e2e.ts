@@ -41,7 +41,8 @@ describe('the three tabs', () => {
     expect(await stackHeader().count()).toBe(0);
     // The page's clock and time zone reach the app: today is the fixed day in Beijing.
     await page.getByText(FIXED_TODAY).waitFor();
-    expect(await page.title()).toBe('奥维林');
+    // The page's title names the screen in front.
+    expect(await page.title()).toBe('日历 - 奥维林');
     // Everything the page needs (bundle, icon fonts, icon) is served by the app itself.
     await page.waitForLoadState('networkidle');
     expect(phone.failedRequests).toEqual([]);

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, View, type ModalProps } from 'react-native';
-import { themedStyles } from '../display';
+import { themedStyles, useDisplayText } from '../display';
 import { ToastHost } from '../toast/ToastHost';
+import { modalNameProps } from './a11yProps';
 
 const useStyles = themedStyles((s) => ({
   // A modal covers the whole window; its box is laid out in the app's column (the web build's
@@ -15,16 +16,18 @@ const useStyles = themedStyles((s) => ({
  * ("暂不同意" in the consent dialog toasts while the dialog stays). When it closes, its host goes
  * and toasts return to the root's host. The host mounted last is the one used: the modal's comes
  * once the modal has been drawn, so that it follows the root's also when both are drawn at start.
+ * `name` names the dialog for screen readers.
  */
-export function AppModal({ children, ...props }: ModalProps) {
+export function AppModal({ children, name, ...props }: ModalProps & { name: string }) {
   const styles = useStyles();
+  const shown = useDisplayText();
   const [hostShown, setHostShown] = useState(false);
   useEffect(() => {
     const later = setTimeout(() => setHostShown(true), 0);
     return () => clearTimeout(later);
   }, []);
   return (
-    <Modal {...props}>
+    <Modal {...props} {...modalNameProps(shown(name))}>
       <View style={styles.column}>
         {children}
         {hostShown ? <ToastHost /> : null}

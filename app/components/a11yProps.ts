@@ -66,3 +66,16 @@ export function keyDownProps(_onKey: (key: string, event: { preventDefault: () =
 export function outOfReachProps(outOfReach: boolean): A11yProps {
   return outOfReach ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } : {};
 }
+
+/**
+ * A dialog's box: on phones it is what the screen reader keeps to while it is up, named; in a
+ * browser the modal around it is the named dialog (`modalNameProps`), and the box is a plain part of it.
+ */
+export function dialogBoxProps(name: string): A11yProps {
+  return { accessibilityViewIsModal: true, accessibilityLabel: name };
+}
+
+/** The name of a modal: a browser's reader names the dialog by it; on phones the box carries it. */
+export function modalNameProps(_name: string): Record<string, unknown> {
+  return {};
+}

@@ -41,3 +41,11 @@ export function keyDownProps(onKey: (key: string, event: { preventDefault: () =>
 export function outOfReachProps(outOfReach: boolean): A11yProps {
   return outOfReach ? web({ 'aria-hidden': true, inert: true }) : {};
 }
+
+export function dialogBoxProps(_name: string): A11yProps {
+  return {};
+}
+
+export function modalNameProps(name: string): Record<string, unknown> {
+  return { 'aria-label': name };
+}

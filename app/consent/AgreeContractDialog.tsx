@@ -1,5 +1,5 @@
 import { Platform, Pressable, ScrollView, View } from 'react-native';
-import { headingProps } from '../components/a11yProps';
+import { dialogBoxProps, headingProps } from '../components/a11yProps';
 import { AppModal } from '../components/AppModal';
 import { Text, themedStyles, useDisplayText } from '../display';
 import { AppConfig } from '../screens/AppConfig';
@@ -29,9 +29,16 @@ export function AgreeContractDialog({ isVisible, onAgree, onDisagree }: AgreeCon
     onDisagree();
   };
   return (
-    <AppModal visible={isVisible} transparent statusBarTranslucent animationType="fade" onRequestClose={() => {}}>
+    <AppModal
+      name={AGREE_CONTRACT_DIALOG_NAME}
+      visible={isVisible}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={() => {}}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-modal accessibilityViewIsModal aria-label={shown(AGREE_CONTRACT_DIALOG_NAME)}>
+        <View style={styles.box} {...dialogBoxProps(shown(AGREE_CONTRACT_DIALOG_NAME))}>
           <View style={styles.titleArea}>
             <Text style={styles.title} {...headingProps(2)}>
               {T.TITLE}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { AppUtil } from '../AppUtil';
-import { headingProps } from '../components/a11yProps';
+import { dialogBoxProps, headingProps } from '../components/a11yProps';
 import { AppModal } from '../components/AppModal';
 import { debugLog } from '../debugLog';
 import { Text, themedStyles, useDisplayText } from '../display';
@@ -53,7 +53,7 @@ export class PermissionOverlay extends React.Component<object, State> {
   override render() {
     const { isVisible, missingPermissions } = this.state;
     return (
-      <AppModal visible={isVisible} transparent statusBarTranslucent animationType="fade" onRequestClose={() => {}}>
+      <AppModal name={NAME} visible={isVisible} transparent statusBarTranslucent animationType="fade" onRequestClose={() => {}}>
         <OverlayBox missingPermissions={missingPermissions} onButton={this.handleButtonClick} />
       </AppModal>
     );
@@ -66,7 +66,7 @@ function OverlayBox({ missingPermissions, onButton }: { missingPermissions: read
   const shown = useDisplayText();
   return (
     <View style={styles.backdrop}>
-      <View style={styles.box} role="dialog" aria-modal accessibilityViewIsModal aria-label={shown(NAME)}>
+      <View style={styles.box} {...dialogBoxProps(shown(NAME))}>
         <View style={styles.titleArea}>
           <Text style={styles.title} {...headingProps(2)}>
             {TITLE}

@@ -63,6 +63,8 @@ export const AppLabels = {
   PICKDAYS_ALL: '全部',
   PICKDAYS_ALL_CLOSE: '收起',
   PICKDAYS_ALL_LIST: '全部事项',
+  // The long list's button while it is open, named by what it shows: 收起全部事项.
+  PICKDAYS_ALL_LIST_CLOSE: '收起全部事项',
   PICKDAYS_RANGE: '范围',
   PICKDAYS_DAYS: '天',
   PICKDAYS_TO: '至',

@@ -127,10 +127,12 @@ export function InstructionScreen({ route }: Props) {
     <ScreenFrame>
       {/* Nothing on the page takes the focus, so the page itself does: the keyboard scrolls it. */}
       <ScrollView style={styles.page} role="main" tabIndex={0} accessibilityLabel={shown(explainedDayText(selectedDay))}>
-        <Text style={styles.day}>{explainedDayText(selectedDay)}</Text>
+        <Text style={styles.day} {...headingProps(2)}>
+          {explainedDayText(selectedDay)}
+        </Text>
         {sections.map((section) => (
           <View key={section.title} style={styles.section} role="region" accessibilityLabel={shown(section.title)}>
-            <Text style={styles.title} {...headingProps(2)}>
+            <Text style={styles.title} {...headingProps(3)}>
               {section.title}
             </Text>
             <Text style={styles.text}>{section.brief}</Text>

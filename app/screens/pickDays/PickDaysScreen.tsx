@@ -131,7 +131,7 @@ export function PickDaysScreen({ route, navigation }: Props) {
               activeOpacity={0.6}
               onPress={() => setShowAll((shown) => !shown)}
               accessibilityRole="button"
-              accessibilityLabel={shown(AppLabels.PICKDAYS_ALL_LIST)}
+              accessibilityLabel={shown(showAll ? AppLabels.PICKDAYS_ALL_LIST_CLOSE : AppLabels.PICKDAYS_ALL_LIST)}
               aria-expanded={showAll}
               style={styles.more}
             >

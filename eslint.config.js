@@ -51,8 +51,23 @@ export default tseslint.config(
               name: '@expo/vector-icons',
               message: 'Draw icons with app/components/icons, from the app\'s own icon font (tools/gen-icon-glyphs.ts): the package ships whole fonts.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw texts with Text of app/display: it shows them in the chosen script and colours.',
+            },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The display's own Text, and the icons, whose glyphs are no words of any script.
+    files: ['app/display/Text.tsx', 'app/components/icons.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: 'Draw icons from the app\'s own icon font.' }] },
       ],
     },
   },

@@ -7,7 +7,7 @@ export default defineConfig({
   resolve: { conditions: [SOURCE_CONDITION, ...defaultClientConditions] },
   ssr: { resolve: { conditions: [SOURCE_CONDITION, ...defaultServerConditions] } },
   test: {
-    include: ['engine/**/*.test.ts', 'tools/**/*.test.ts', 'calendarFeeds/**/*.test.ts', 'birthChart/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts', 'cli/**/*.test.ts', 'app/**/*.test.ts'],
+    include: ['engine/**/*.test.ts', 'tools/**/*.test.ts', 'calendarFeeds/**/*.test.ts', 'birthChart/**/*.test.ts', 'chineseScript/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts', 'cli/**/*.test.ts', 'app/**/*.test.ts'],
     testTimeout: 60_000,
   },
 });

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -8,12 +7,13 @@ import { OverlayHolder } from './overlay/OverlayHolder';
 import { PermissionOverlay } from './overlay/PermissionOverlay';
 import { preloadDeferredScreens } from './screens/deferredScreens';
 import { registerServiceWorker } from './serviceWorker';
-import { linking } from './screens/linking';
+import { AppNavigation } from './screens/AppNavigation';
 import { RootStack } from './screens/RootStack';
 import { removeFirstPaint } from './firstPaint';
 import { GestureRoot } from './gestureRoot';
 import { hideSplashOnce, keepSplashScreen } from './splash';
 import { createAppStore } from './store/createAppStore';
+import { DisplayProvider } from './display';
 import { ToastHost } from './toast/ToastHost';
 
 // Before anything is drawn: the store stands with its defaults and the restoration of the stored
@@ -54,24 +54,28 @@ export default function App() {
     // and so does the page's own drawing of the screen to come.
     hideSplashOnce();
     removeFirstPaint();
-    // Once the first screen is up: the other screens' code, so that a tap finds it there, and
-    // (on the web) the worker that keeps the app for use without a network.
+    // Once the first screen is up: the other screens' code, so that a tap finds it there,
+    // (on the web) the worker that keeps the app for use without a network, and the reminders.
     const later = setTimeout(() => {
       void preloadDeferredScreens();
       registerServiceWorker();
+      // The phone's anniversary reminders, kept in step with the entries from now on.
+      void import('./anniversaries/reminderService').then((m) => m.startReminderService(store));
     }, AFTER_FIRST_SCREEN_MS);
     return () => clearTimeout(later);
   }, []);
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
-        <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
-          <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-            <RootStack />
-          </SafeAreaProvider>
-        </NavigationContainer>
-        <PermissionOverlay ref={registerOverlay} />
-        <ToastHost />
+        <DisplayProvider>
+          <AppNavigation>
+            <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+              <RootStack />
+            </SafeAreaProvider>
+          </AppNavigation>
+          <PermissionOverlay ref={registerOverlay} />
+          <ToastHost />
+        </DisplayProvider>
       </Provider>
     </GestureRoot>
   );

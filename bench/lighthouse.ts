@@ -7,23 +7,14 @@
  *
  *   LIGHTHOUSE=/path/to/node_modules/.bin/lighthouse npx tsx --conditions=@orvelin/source bench/lighthouse.ts [build folder] [runs]
  *
- * Lighthouse is not one of the project's packages (it is large and only this benchmark uses it):
- * install the newest that runs on Node 20 anywhere, e.g. `npm install --prefix /tmp/lh lighthouse@12`,
- * and name its command in LIGHTHOUSE (default: `lighthouse` on the PATH).
+ * Lighthouse itself is found as bench/lighthouseRuns.ts says (LIGHTHOUSE names its command).
  */
-import { execFile, execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
-import { promisify } from 'node:util';
-import { findChromium } from '../e2e/chromium';
-import { startWebServer } from '../server/startServer';
+import { lighthouseVersion, median, ROOT, runLighthouse, type Report } from './lighthouseRuns';
 
-const ROOT = path.resolve(import.meta.dirname, '..');
 const BUILD = path.resolve(process.argv[2] ?? path.join(ROOT, 'app-dist'));
 const RUNS = Number(process.argv[3] ?? 3);
-const LIGHTHOUSE = process.env.LIGHTHOUSE ?? 'lighthouse';
 
 interface Run {
   score: number;
@@ -35,13 +26,7 @@ interface Run {
   longestTask: number;
 }
 
-interface Audit {
-  numericValue?: number;
-  details?: { items?: { duration?: number }[] };
-}
-
-function readRun(file: string): Run {
-  const report = JSON.parse(readFileSync(file, 'utf8')) as { categories: { performance: { score: number } }; audits: Record<string, Audit> };
+function readRun(report: Report): Run {
   const value = (id: string) => report.audits[id]?.numericValue ?? Number.NaN;
   const tasks = report.audits['long-tasks']?.details?.items ?? [];
   return {
@@ -51,37 +36,14 @@ function readRun(file: string): Run {
     tbt: value('total-blocking-time'),
     si: value('speed-index'),
     cls: value('cumulative-layout-shift'),
-    longestTask: Math.max(0, ...tasks.map((t) => t.duration ?? 0)),
+    longestTask: Math.max(0, ...tasks.map((t) => Number(t.duration ?? 0))),
   };
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-}
-
 async function main(): Promise<void> {
-  const server = await startWebServer({ root: BUILD, port: 0, host: '127.0.0.1', feedbackFile: path.join(ROOT, '.data', 'bench-feedback.jsonl') });
-  const scratch = mkdtempSync(path.join(tmpdir(), 'orvelin-lighthouse-'));
-  // Chromium's sandbox needs a user namespace, which a root account in a container lacks.
-  const sandbox = process.getuid?.() === 0 ? ' --no-sandbox' : '';
-  const runs: Run[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const file = path.join(scratch, `run-${i}.json`);
-      // Run beside the server, which answers from this process: a blocking call would starve it.
-      await promisify(execFile)(
-        LIGHTHOUSE,
-        [server.url, '--only-categories=performance', '--output=json', `--output-path=${file}`, '--quiet', `--chrome-flags=--headless=new --disable-gpu${sandbox}`],
-        { env: { ...process.env, CHROME_PATH: findChromium() } },
-      );
-      runs.push(readRun(file));
-    }
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-    await server.close();
-  }
-  const version = execFileSync(LIGHTHOUSE, ['--version'], { encoding: 'utf8' }).trim();
+  const reports = await runLighthouse(BUILD, ['/'], 'performance', RUNS);
+  const runs = (reports.get('/') ?? []).map(readRun);
+  const version = lighthouseVersion();
   const of = (key: keyof Run) => median(runs.map((r) => r[key]));
   const ms = (key: keyof Run) => `${Math.round(of(key))} ms`;
   console.log(`Lighthouse ${version}, mobile, ${path.relative(ROOT, BUILD) || BUILD} served from localhost, median of ${RUNS}`);

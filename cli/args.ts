@@ -2,8 +2,9 @@ import type { AnniversaryRule } from '@orvelin/engine';
 import type { BirthDate, BirthInput } from '../birthChart';
 import type { AnniversaryKind } from '../calendarFeeds/anniversaries';
 import { type EventKind } from '../calendarFeeds/feedNames';
-import { parseCommandLine } from './commandLine';
-import { COMMAND_TABLE } from './commands';
+import type { TraditionalRegion } from '../chineseScript/traditional';
+import { parseCommandLine, readCommandLine } from './commandLine';
+import { COMMAND_TABLE, TRADITIONAL_OPTION } from './commands';
 import type { Shell } from './completion/shells';
 import type { CivilDateTime, CivilMonth, DateTimeInput } from './dateInput';
 
@@ -50,4 +51,34 @@ export type Command =
  */
 export function parseArgs(argv: readonly string[], note?: (text: string) => void): Command {
   return parseCommandLine(COMMAND_TABLE, argv, note);
+}
+
+/** A command line read: the command, and the 繁體 region of its output (`--traditional`), or null for 简体. */
+export interface Invocation {
+  command: Command;
+  traditional: TraditionalRegion | null;
+}
+
+/** Reads the words after the command name with the options every command takes. */
+export function readArgs(argv: readonly string[], note?: (text: string) => void): Invocation {
+  const { request, globals } = readCommandLine(COMMAND_TABLE, argv, note);
+  return { command: request, traditional: globals.value(TRADITIONAL_OPTION) ?? null };
+}
+
+/** Whether a command line may ask for 繁體 output, so that the converter's tables are to be loaded before it runs. */
+export function wantsTraditional(argv: readonly string[]): boolean {
+  return argv.some((word) => word === `--${TRADITIONAL_OPTION.long}` || word.startsWith(`--${TRADITIONAL_OPTION.long}=`));
+}
+
+/**
+ * The 繁體 region a command line names, found without reading the rest of it: so that a line
+ * refused before it is read whole still has its message in the script it asks for.
+ */
+export function traditionalNamed(argv: readonly string[]): TraditionalRegion | null {
+  const long = `--${TRADITIONAL_OPTION.long}`;
+  for (let i = 0; i < argv.length; i++) {
+    const value = argv[i] === long ? argv[i + 1] : argv[i].startsWith(`${long}=`) ? argv[i].slice(long.length + 1) : undefined;
+    if (value === 'tw' || value === 'hk') return value;
+  }
+  return null;
 }

@@ -2,8 +2,8 @@
 // Bundles the command line into one ES module, so that `orvelin` starts without
 // compiling TypeScript. Run by `npm install` (the "prepare" script) and by the
 // launcher whenever a source file has changed since the last bundle.
-import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SOURCE_CONDITION } from '../tools/sourceCondition.mjs';
 
@@ -50,8 +50,14 @@ export async function buildCli(outfile = BUNDLE) {
   const started = Date.now();
   const result = await build({
     absWorkingDir: ROOT,
-    entryPoints: ['cli/entry.ts'],
+    entryPoints: { orvelin: 'cli/entry.ts' },
     bundle: true,
+    // What is loaded only on demand (the 繁體 tables) goes into a file of its own beside the bundle.
+    splitting: true,
+    outdir: dirname(outfile),
+    entryNames: basename(outfile, '.mjs'),
+    chunkNames: `${basename(outfile, '.mjs')}-[name]-[hash]`,
+    outExtension: { '.js': '.mjs' },
     platform: 'node',
     format: 'esm',
     target: 'node20',
@@ -66,11 +72,25 @@ export async function buildCli(outfile = BUNDLE) {
     const s = statSync(resolve(ROOT, file));
     inputs[file] = s.mtimeMs >= started - TICK_MS ? [-1, -1] : [s.size, s.mtimeMs];
   }
-  const tmp = `${outfile}.${process.pid}.tmp`;
-  writeFileSync(tmp, `${STAMP}${JSON.stringify(inputs)}\n${result.outputFiles[0].text}`);
-  // Renamed into place, so that a launcher running meanwhile never reads half a file.
-  renameSync(tmp, outfile);
+  const main = result.outputFiles.find((file) => resolve(file.path) === resolve(outfile));
+  const chunks = result.outputFiles.filter((f) => f !== main);
+  // The chunks first: the bundle that imports them comes into place last.
+  for (const file of chunks) writeInPlace(file.path, file.text);
+  writeInPlace(outfile, `${STAMP}${JSON.stringify(inputs)}\n${main.text}`);
+  // Chunks of earlier builds, which no bundle imports any more.
+  const prefix = `${basename(outfile, '.mjs')}-`;
+  const current = new Set(chunks.map((f) => basename(f.path)));
+  for (const name of readdirSync(dirname(outfile))) {
+    if (name.startsWith(prefix) && name.endsWith('.mjs') && !current.has(name)) rmSync(join(dirname(outfile), name), { force: true });
+  }
   return outfile;
+}
+
+/** Writes a file whole: renamed into place, so that a launcher running meanwhile never reads half a file. */
+function writeInPlace(file, text) {
+  const tmp = `${file}.${process.pid}.tmp`;
+  writeFileSync(tmp, text);
+  renameSync(tmp, file);
 }
 
 /** The first line worth showing of a build failure. */

@@ -13,6 +13,9 @@
  * 4. --help and --version win over everything but those mistakes.
  * 5. Then the operands are counted, the required, exclusive and dependent options checked, the
  *    values read by their types in the order of the table, and the command built.
+ *
+ * The table's global options (`globals`) belong to every command and may come before its word;
+ * their values are read apart from the command's (`readCommandLine`).
  */
 import { parseArgs as tokenize } from 'node:util';
 import { type CommandSpec, type CommandTable, type Given, type OptionSpec, type Renamed, spellings } from './commandSpec';
@@ -52,7 +55,8 @@ export function unknownCommand(name: string, names: readonly string[]): UsageErr
 
 function commandIndex<C>(table: CommandTable<C>, argv: readonly string[]): number {
   const names = new Set(table.commands.map((c) => c.name));
-  const takesValue = new Set(table.commands.flatMap((c) => c.options.filter((o) => o.value !== undefined).flatMap(spellings)));
+  const everyOption = [...table.commands.flatMap((c) => c.options), ...(table.globals ?? [])];
+  const takesValue = new Set(everyOption.filter((o) => o.value !== undefined).flatMap(spellings));
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--') {
@@ -137,7 +141,7 @@ function notOurs<C>(table: CommandTable<C>, spec: CommandSpec<C> | undefined, to
   if (keeper !== undefined) {
     return new UsageError(`选项 ${spelling} 只用于 ${table.program} ${keeper.name}${USAGE_HINT}`);
   }
-  const ours = [...(spec?.options ?? []), ...GLOBAL_OPTIONS].map((o) => o.long);
+  const ours = [...(spec?.options ?? []), ...(table.globals ?? []), ...GLOBAL_OPTIONS].map((o) => o.long);
   const near = spelling.startsWith('--') ? nearest(spelling.slice(2), ours) : null;
   return new UsageError(`未知选项：${shown(typed(token))}${suggestion(near === null ? null : `--${near}`)}`);
 }
@@ -174,9 +178,9 @@ function checkCombinations<C>(table: CommandTable<C>, spec: CommandSpec<C>, uses
 }
 
 /** Reads every value by its option's type, in the order of the table. */
-function readValues<C>(spec: CommandSpec<C>, uses: ReadonlyMap<OptionSpec, Use[]>): Map<OptionSpec, unknown[]> {
+function readValues(options: readonly OptionSpec[], uses: ReadonlyMap<OptionSpec, Use[]>): Map<OptionSpec, unknown[]> {
   const values = new Map<OptionSpec, unknown[]>();
-  for (const option of spec.options) {
+  for (const option of options) {
     const list = uses.get(option);
     if (list === undefined || option.value === undefined) {
       continue;
@@ -191,11 +195,31 @@ function readValues<C>(spec: CommandSpec<C>, uses: ReadonlyMap<OptionSpec, Use[]
   return values;
 }
 
+function givenOf(operands: readonly string[], values: ReadonlyMap<OptionSpec, unknown[]>, uses: ReadonlyMap<OptionSpec, Use[]>): Given {
+  return {
+    operands,
+    value: <T>(option: OptionSpec<T>) => values.get(option)?.[0] as T | undefined,
+    values: <T>(option: OptionSpec<T[]>) => ((values.get(option) ?? []) as T[][]).flat(),
+    has: (option) => uses.has(option),
+  };
+}
+
 /**
  * Reads the words after the program name. Throws `UsageError` for anything the table does not
  * allow; `note` hears of every old spelling read as a new one.
  */
 export function parseCommandLine<C>(table: CommandTable<C>, argv: readonly string[], note: (text: string) => void = () => {}): Request<C> {
+  return readCommandLine(table, argv, note).request;
+}
+
+/** What a command line asks for, and the values of the table's global options given in it. */
+export interface CommandLine<C> {
+  request: Request<C>;
+  globals: Given;
+}
+
+/** Reads the words after the program name, as `parseCommandLine` does, with the global options' values. */
+export function readCommandLine<C>(table: CommandTable<C>, argv: readonly string[], note: (text: string) => void = () => {}): CommandLine<C> {
   const at = commandIndex(table, argv);
   const name = at < 0 ? undefined : argv[at];
   const spec = table.commands.find((c) => c.name === name);
@@ -203,7 +227,8 @@ export function parseCommandLine<C>(table: CommandTable<C>, argv: readonly strin
     throw unknownCommand(name, table.commands.map((c) => c.name));
   }
   const args = at < 0 ? argv : [...argv.slice(0, at), ...argv.slice(at + 1)];
-  const options = [...(spec?.options ?? []), ...GLOBAL_OPTIONS];
+  const globals = table.globals ?? [];
+  const options = [...(spec?.options ?? []), ...globals, ...GLOBAL_OPTIONS];
   const { byKey } = tokenizerConfig(options);
   const uses = new Map<OptionSpec, Use[]>();
   const operands: string[] = [];
@@ -232,23 +257,17 @@ export function parseCommandLine<C>(table: CommandTable<C>, argv: readonly strin
     list.push({ spelling: token.rawName, text: token.value });
     uses.set(option, list);
   }
+  const globalGiven = givenOf([], readValues(globals, uses), uses);
   if (uses.has(HELP_OPTION)) {
-    return name === undefined ? { kind: 'help' } : { kind: 'help', command: name };
+    return { request: name === undefined ? { kind: 'help' } : { kind: 'help', command: name }, globals: globalGiven };
   }
   if (uses.has(VERSION_OPTION)) {
-    return { kind: 'version' };
+    return { request: { kind: 'version' }, globals: globalGiven };
   }
   if (spec === undefined) {
-    return { kind: 'help' };
+    return { request: { kind: 'help' }, globals: globalGiven };
   }
   checkOperands(spec, operands);
   checkCombinations(table, spec, uses);
-  const values = readValues(spec, uses);
-  const given: Given = {
-    operands,
-    value: <T>(option: OptionSpec<T>) => values.get(option)?.[0] as T | undefined,
-    values: <T>(option: OptionSpec<T[]>) => ((values.get(option) ?? []) as T[][]).flat(),
-    has: (option) => uses.has(option),
-  };
-  return spec.build(given);
+  return { request: spec.build(givenOf(operands, readValues(spec.options, uses), uses)), globals: globalGiven };
 }

@@ -99,6 +99,8 @@ export interface CommandTable<C> {
   /** The first line of the general help. */
   readonly title: string;
   readonly commands: readonly CommandSpec<C>[];
+  /** Options of every command, also given before the command word (besides --help and --version). */
+  readonly globals?: readonly OptionSpec[];
   /** Paragraphs closing the general help. */
   readonly notes: readonly string[];
   readonly environment: readonly (readonly [name: string, help: string])[];

@@ -8,6 +8,7 @@ import { ANNIVERSARY_KINDS, type AnniversaryKind } from '../calendarFeeds/annive
 import type { EventKind } from '../calendarFeeds/feedNames';
 import { type BirthDate, lunarDateProblem, SECT_TEXT, SHI_CHEN_ZHI } from '../birthChart';
 import { FIRST_YEAR as FIRST_FEED_YEAR, LAST_YEAR as LAST_FEED_YEAR } from '../calendarFeeds/years';
+import type { TraditionalRegion } from '../chineseScript/traditional';
 import type { Command, HolidayFileOption } from './args';
 import { parseBirthTime, UNKNOWN_TIME_WORDS } from './birthTime';
 import type { AnniversaryRule } from '@orvelin/engine';
@@ -34,6 +35,16 @@ import {
 } from './valueTypes';
 
 const json: OptionSpec = { long: 'json', help: '以 JSON 输出，供脚本使用' };
+
+/** Every command's output (and its messages) in 繁體: the standard characters of Taiwan or Hong Kong. */
+export const TRADITIONAL_OPTION: OptionSpec<TraditionalRegion> = {
+  long: 'traditional',
+  value: choice<TraditionalRegion>([
+    ['tw', '台湾用字'],
+    ['hk', '香港用字'],
+  ]),
+  help: '以繁体中文输出（用字按 OpenCC 的转换表），用于全部命令：',
+};
 
 const holidays: OptionSpec<string> = {
   long: 'holidays',
@@ -352,6 +363,7 @@ export const COMMAND_TABLE: CommandTable<Command> = {
   program: 'orvelin',
   title: '奥维林 万年历与黄历',
   commands: [...COMMANDS, help],
+  globals: [TRADITIONAL_OPTION],
   notes: [
     `只给日期时按当日 00:00:00 计算；择吉日按每天 08:00 的宜忌。\n支持的日期为 ${FIRST_DAY} 至 ${LAST_DAY}。\n${MARKS}\n假日表无效时命令退出，状态为 2。`,
   ],

@@ -121,6 +121,7 @@ export function generalHelp<C>(table: CommandTable<C>): string {
   const owners = (option: OptionSpec) => table.commands.filter((c) => c.options.includes(option)).map((c) => c.name);
   const shared = [...new Set(table.commands.flatMap((c) => c.options))].filter((o) => owners(o).length > 1);
   const globals: Row[] = [
+    ...(table.globals ?? []).flatMap((o) => optionRows(o)),
     ['-h, --help', `显示帮助；${table.program} 命令 --help 只显示该命令的帮助`],
     ['-v, --version', '显示版本号'],
   ];

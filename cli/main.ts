@@ -5,7 +5,8 @@ import { buildFeed } from '../calendarFeeds/icalendar';
 import { LAST_YEAR } from '../calendarFeeds/years';
 import { anniversaryEntry, buildAnniversaryReport } from './anniversaryReport';
 import { formatAnniversary } from './anniversaryText';
-import { parseArgs } from './args';
+import type { TraditionalRegion } from '../chineseScript/traditional';
+import { readArgs, traditionalNamed } from './args';
 import { formatBazi } from './baziText';
 import { COMMAND_TABLE } from './commands';
 import { completionScript } from './completion/script';
@@ -39,6 +40,11 @@ export interface CliContext {
   readFile?: (path: string) => string;
   /** Writes a whole file (`orvelin ics -o FILE`); throws what the file system throws. */
   writeFile: (path: string, text: string) => void;
+  /**
+   * The converter to 繁體 of a region, for `--traditional`: its tables are large, so the caller
+   * loads them only for a command line that asks for them (`wantsTraditional`).
+   */
+  traditional?: (region: TraditionalRegion) => (text: string) => string;
 }
 
 /**
@@ -106,8 +112,15 @@ export function run(ctx: CliContext): number {
   let holidayVersion: number | undefined;
   let output: string | null = null;
   const notes: string[] = [];
+  // 简体 as the engine writes it, or 繁體 when --traditional asks for it: every line the command
+  // prints, its refusals included.
+  const named = traditionalNamed(ctx.argv);
+  let shownAs = named !== null && ctx.traditional ? ctx.traditional(named) : (text: string) => text;
   try {
-    const cmd = parseArgs(ctx.argv, (note) => notes.push(note));
+    const { command: cmd, traditional } = readArgs(ctx.argv, (note) => notes.push(note));
+    if (traditional !== null && !ctx.traditional) throw new Error('the tables of --traditional are not loaded');
+    // A completion script must keep the words as they are typed (the activities are 简体).
+    if (cmd.kind === 'completion') shownAs = (text) => text;
     const style = { color: wantsColor(ctx.isTTY, ctx.env) };
     if (cmd.kind === 'day' || cmd.kind === 'month' || cmd.kind === 'pick' || cmd.kind === 'ics') {
       // The option wins over the environment; an empty setting is no setting.
@@ -169,10 +182,10 @@ export function run(ctx: CliContext): number {
     }
   } catch (e) {
     if (e instanceof UsageError) {
-      ctx.stderr(`orvelin: ${e.message}\n`);
+      ctx.stderr(shownAs(`orvelin: ${e.message}\n`));
       return 2;
     }
-    ctx.stderr(`orvelin: 内部错误：${shown(e instanceof Error ? e.message : String(e))}\n`);
+    ctx.stderr(shownAs(`orvelin: 内部错误：${shown(e instanceof Error ? e.message : String(e))}\n`));
     return 1;
   } finally {
     // One command, one table: a run in the same process (tests, fixtures) starts from the built-in one.
@@ -182,17 +195,17 @@ export function run(ctx: CliContext): number {
   }
   if (output !== null) {
     try {
-      ctx.writeFile(output, text);
+      ctx.writeFile(output, shownAs(text));
     } catch (e) {
-      ctx.stderr(`orvelin: 无法写入 ${shown(output)}：${writeProblem(e)}\n`);
+      ctx.stderr(shownAs(`orvelin: 无法写入 ${shown(output)}：${writeProblem(e)}\n`));
       return 1;
     }
   } else {
-    ctx.stdout(text);
+    ctx.stdout(shownAs(text));
   }
   // Said once the command has done its work, so that a refusal stays one line.
   for (const note of new Set(notes)) {
-    ctx.stderr(`orvelin: 提示：${note}\n`);
+    ctx.stderr(shownAs(`orvelin: 提示：${note}\n`));
   }
   return 0;
 }

@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+import { traditionalConverter } from '../chineseScript/traditional';
 import { type CliContext, run } from './main';
 
 /** Runs the command in memory, at 2024-02-10 08:30 unless told otherwise, and gathers what it writes. */
@@ -15,6 +16,7 @@ export function runCli(argv: string[], over: Partial<CliContext> = {}) {
     writeFile: () => {
       throw new Error('this run writes no file');
     },
+    traditional: traditionalConverter,
     ...over,
   });
   return { code, stdout, stderr };

@@ -14,7 +14,7 @@ async function startAccount(): Promise<void> {
   await page.getByText('您好', { exact: true }).waitFor();
 }
 
-const MENU = ['用户协议', '隐私政策', '意见反馈', '订阅到系统日历', '版本：1.0.0'];
+const MENU = ['纪念日', '用户协议', '隐私政策', '意见反馈', '订阅到系统日历', '版本：1.0.0'];
 const DOCUMENTS = [
   ['用户协议', 'user-agreement.html', '奥维林用户协议'],
   ['隐私政策', 'privacy-policy.html', '奥维林隐私政策'],
@@ -58,6 +58,7 @@ describe('the account tab', () => {
     const rows = await menuRows();
     expect(rows.map((row) => row.name)).toEqual(MENU);
     expect(rows.map((row) => [row.button, row.chevron])).toEqual([
+      [true, true],
       [true, true],
       [true, true],
       [true, true],
@@ -153,7 +154,7 @@ async function cameToRest(toast: Locator): Promise<void> {
 
 async function openSubscriptions(): Promise<void> {
   await page.getByRole('button', { name: '订阅到系统日历', exact: true }).click();
-  await page.getByRole('link', { name: '订阅 全部', exact: true }).waitFor();
+  await page.getByRole('link', { name: /^订阅 全部 webcal:/ }).waitFor();
   await slidIn(page);
 }
 
@@ -169,10 +170,13 @@ describe('the calendar subscription page', () => {
     const links = await page.getByRole('link', { name: /^订阅 / }).evaluateAll((anchors) =>
       anchors.map((a) => ({ name: a.getAttribute('aria-label'), href: a.getAttribute('href'), top: a.getBoundingClientRect().top })),
     );
-    expect(links.map(({ name, href }) => [name, href])).toEqual(FEEDS.map(([feed, title]) => [`订阅 ${title}`, feedAddress(feed, 'webcal')]));
+    // Each link is named by what it is for, then by the address it shows.
+    expect(links.map(({ name, href }) => [name, href])).toEqual(
+      FEEDS.map(([feed, title]) => [`订阅 ${title} ${feedAddress(feed, 'webcal')}`, feedAddress(feed, 'webcal')]),
+    );
     expect(links.map((link) => link.top)).toEqual([...links.map((link) => link.top)].sort((a, b) => a - b));
     for (const [feed, title] of FEEDS) {
-      const link = page.getByRole('link', { name: `订阅 ${title}`, exact: true });
+      const link = page.getByRole('link', { name: `订阅 ${title} ${feedAddress(feed, 'webcal')}`, exact: true });
       expect(await link.textContent()).toBe(feedAddress(feed, 'webcal'));
       expect(await page.getByText(feedAddress(feed, 'http'), { exact: true }).isVisible()).toBe(true);
       expect(await page.getByRole('button', { name: `复制 ${title} 订阅地址`, exact: true }).isVisible()).toBe(true);

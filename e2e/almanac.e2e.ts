@@ -124,8 +124,9 @@ describe('the almanac of the day', () => {
     expect(await yiji()).toEqual({ yi: today.yi, ji: today.ji });
     // The screen reader reads each title with its list; the eye sees the same.
     expect((await groupText('宜')).text.replace(/\s+/g, ' ')).toBe(`宜 ${today.yi}`);
-    const name = (await zaxiang().getAttribute('aria-label')) ?? '';
-    expect(name).toBe([...today.cells.map(([title, value]) => `${title} ${value}`), '点击查看释文'].join('，'));
+    // The block is named by what it shows, every title with its value and the way to the explanations.
+    const shownInOrder = [...today.cells.flat(), '点击查看释文'].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('\\s*');
+    expect(await page.getByRole('button', { name: new RegExp(`^${shownInOrder}$`) }).count()).toBe(1);
     const cellTexts = await textsOf(zaxiang());
     expect(cellTexts).toEqual([...today.cells.flat(), '点击查看释文']);
     expect(await dateField().inputValue()).toBe(FIXED_TODAY);
@@ -479,7 +480,7 @@ describe('a walk over the range', () => {
       await showsDay(dayOf(dateText));
       const expected = almanacOf(dayOf(dateText));
       expect(await yiji(), dateText).toEqual({ yi: expected.yi, ji: expected.ji });
-      expect(await zaxiang().getAttribute('aria-label'), dateText).toContain(`当日胎神 ${expected.cells[5][1]}`);
+      expect(await textsOf(zaxiang()), dateText).toEqual([...expected.cells.flat(), '点击查看释文']);
       if (index % 8 === 0 || index === days.length - 1) {
         await zaxiang().click();
         await expectExplanations(dayOf(dateText));

@@ -55,21 +55,28 @@ export interface PhoneOptions {
   now?: Date;
   /** The phone's time zone; China Standard Time unless a test needs another. */
   timezoneId?: string;
+  /** The window, in CSS pixels; the portrait phone's unless a test needs another. */
+  viewport?: { width: number; height: number };
+  /** A desktop browser's window (a mouse, no touch) rather than a phone's. */
+  desktop?: boolean;
+  /** The system's colour scheme; light unless a test needs dark. */
+  colorScheme?: 'light' | 'dark';
 }
 
 /** A fresh phone-sized browser profile, by default in China Standard Time with its clock started at FIXED_NOW. */
 export async function openPhone(
   browser: Browser,
   initScript?: () => void,
-  { now = FIXED_NOW, timezoneId = 'Asia/Shanghai' }: PhoneOptions = {},
+  { now = FIXED_NOW, timezoneId = 'Asia/Shanghai', viewport = PHONE_VIEWPORT, desktop = false, colorScheme = 'light' }: PhoneOptions = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    viewport,
+    deviceScaleFactor: desktop ? 1 : 2,
+    isMobile: !desktop,
+    hasTouch: !desktop,
     timezoneId,
     locale: 'zh-CN',
+    colorScheme,
   });
   await context.clock.install({ time: now });
   const cspViolations: string[] = [];

@@ -34,7 +34,7 @@ function cell(dateText: string): Locator {
 }
 
 function anyCell(): Locator {
-  return page.getByRole('button', { name: /^\d+年\d+月\d+日/ }).first();
+  return page.getByRole('gridcell', { name: /，\d+年\d+月\d+日/ }).first();
 }
 
 async function cellName(dateText: string): Promise<string> {
@@ -53,19 +53,20 @@ async function badge(dateText: string): Promise<BadgeView | null> {
 /** The date texts of the day cells that lie in the screen's width, i.e. the month on show. */
 async function monthOnShow(): Promise<string[]> {
   return page.evaluate((width) => {
-    const names = [...document.querySelectorAll('[role="button"][aria-label]')]
+    const names = [...document.querySelectorAll('[role="gridcell"][aria-label]')]
       .filter((el) => {
         const box = el.getBoundingClientRect();
         return box.width > 0 && box.left >= 0 && box.right <= width;
       })
       .map((el) => el.getAttribute('aria-label') ?? '');
-    return names.map((name) => /^(\d+)年(\d+)月(\d+)日/.exec(name)).filter((m) => m !== null).map((m) => `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}`);
+    return names.map((name) => /，(\d+)年(\d+)月(\d+)日/.exec(name)).filter((m) => m !== null).map((m) => `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}`);
   }, PHONE_VIEWPORT.width);
 }
 
 const dateField = () => page.getByLabel('选择日期');
 const todayButton = () => page.getByRole('button', { name: '回到今天' });
-const dayCard = () => page.getByRole('button', { name: /^\S+月\S+，/ });
+// The card is named by what it shows, its lunar date first.
+const dayCard = () => page.getByRole('button', { name: /^\S+月\S+/ });
 
 async function headerDate(): Promise<string> {
   return dateField().inputValue();
@@ -187,12 +188,12 @@ describe('the calendar tab at start', () => {
 
 describe('day cells', () => {
   it.each([
-    ['2002-01-01', '2002年1月1日 元旦节 休', { text: '休', colour: BADGE_GREEN }],
-    ['2001-12-29', '2001年12月29日 十五 班', { text: '班', colour: BADGE_RED }],
-    ['2001-12-30', '2001年12月30日 十六 班', { text: '班', colour: BADGE_RED }],
+    ['2002-01-01', '1元旦节休，2002年1月1日', { text: '休', colour: BADGE_GREEN }],
+    ['2001-12-29', '29十五班，2001年12月29日', { text: '班', colour: BADGE_RED }],
+    ['2001-12-30', '30十六班，2001年12月30日', { text: '班', colour: BADGE_RED }],
     // No badge: the holiday table begins on 2001-12-29.
-    ['2001-10-01', '2001年10月1日 国庆节 中秋节', null],
-    ['2024-03-20', '2024年3月20日 春分', null],
+    ['2001-10-01', '1国庆节 中秋节，2001年10月1日', null],
+    ['2024-03-20', '20春分，2024年3月20日', null],
   ])('%s reads %j with the badge %j', async (dateText, name, expected) => {
     await start();
     await pick(dateText);
@@ -200,9 +201,9 @@ describe('day cells', () => {
     await expect.poll(() => frameColour(dateText)).toBe(RED_FRAME);
     expect(await cellName(dateText)).toBe(name);
     expect(await badge(dateText)).toEqual(expected);
-    // What the cell shows is what it is named by: the day number, the second line and the badge.
+    // What the cell shows begins its name: the day number, the second line and the badge.
     const shown = (await cell(dateText).innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
-    expect(shown.join(' ')).toBe([Number(dateText.slice(8)), ...name.split(' ').slice(1)].join(' '));
+    expect(shown.join('')).toBe(name.split('，')[0]);
   });
 
   it('shows the holiday month 2002-01 as a finished page', async () => {
@@ -214,8 +215,8 @@ describe('day cells', () => {
     expect(await badge('2002-01-04')).toBeNull();
     // Every cell's texts lie inside the cell, unclipped, also where a long name wraps.
     const clipped = await page.evaluate(() =>
-      [...document.querySelectorAll('[role="button"][aria-label]')]
-        .filter((el) => /^\d+年\d+月\d+日/.test(el.getAttribute('aria-label') ?? ''))
+      [...document.querySelectorAll('[role="gridcell"][aria-label]')]
+        .filter((el) => /，\d+年\d+月\d+日/.test(el.getAttribute('aria-label') ?? ''))
         .filter((el) => el.getBoundingClientRect().left >= 0 && el.getBoundingClientRect().right <= 390)
         .flatMap((el) => [...el.querySelectorAll('div')].filter((t) => t.children.length === 0 && t.scrollWidth > t.clientWidth + 1))
         .map((t) => t.textContent),
@@ -303,7 +304,7 @@ describe('the date field and "今"', () => {
     expect(await headerDate()).toBe(FIXED_TODAY);
     await pick('1901-01-01');
     await expect.poll(() => frameColour('1901-01-01')).toBe(RED_FRAME);
-    expect(await cellName('1901-01-01')).toBe('1901年1月1日 元旦节');
+    expect(await cellName('1901-01-01')).toBe('1元旦节，1901年1月1日');
     // There is no month before the first: a swipe back leaves the strip where it is.
     await swipe('right');
     await page.waitForTimeout(500);
@@ -531,24 +532,24 @@ describe('the consent dialog', () => {
 });
 
 describe('accessibility', () => {
-  it('names the "今" button and every day cell by its date, second line and badge', async () => {
+  it('names the "今" button, and every day cell by what it shows and its date', async () => {
     await start();
     await pick('2024-02-20');
     await todayButton().waitFor();
     expect(await todayButton().getAttribute('aria-label')).toBe('回到今天');
     const names = await page.evaluate(() =>
-      [...document.querySelectorAll('[role="button"][aria-label^="2024年2月"]')].map((el) => el.getAttribute('aria-label')),
+      [...document.querySelectorAll('[role="gridcell"][aria-label*="，2024年2月"]')].map((el) => el.getAttribute('aria-label')),
     );
     expect(names).toHaveLength(29);
     expect(names.slice(3, 11)).toEqual([
-      '2024年2月4日 立春 班',
-      '2024年2月5日 廿六',
-      '2024年2月6日 廿七',
-      '2024年2月7日 廿八',
-      '2024年2月8日 廿九',
-      '2024年2月9日 除夕',
-      '2024年2月10日 春节 休',
-      '2024年2月11日 初二 休',
+      '4立春班，2024年2月4日',
+      '5廿六，2024年2月5日',
+      '6廿七，2024年2月6日',
+      '7廿八，2024年2月7日',
+      '8廿九，2024年2月8日',
+      '9除夕，2024年2月9日',
+      '10春节休，2024年2月10日',
+      '11初二休，2024年2月11日',
     ]);
   });
 });

@@ -7,9 +7,18 @@ export function spokenDate(dateText: string): string {
   return `${year}年${month}月${day}日`;
 }
 
-/** The day cell of a date text, found by the start of its accessible name. */
+/**
+ * The day cell of a date text, found by its accessible name: what the cell shows, then its date
+ * ("10春节休，2024年2月10日").
+ */
 export function dayCell(page: Page, dateText: string): Locator {
-  return page.getByRole('button', { name: new RegExp(`^${spokenDate(dateText)}( |$)`) });
+  return page.getByRole('gridcell', { name: new RegExp(`，${spokenDate(dateText)}( |$)`) });
+}
+
+/** The date text in a day cell's accessible name, or null for a name that is no day cell's. */
+export function dateOfCellName(name: string): string | null {
+  const m = /，(\d+)年(\d+)月(\d+)日/.exec(name);
+  return m ? `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}` : null;
 }
 
 /** A cell's badge: its word and colour; a ring (a statutory-only day) is drawn in its border's colour on white. */
@@ -40,14 +49,14 @@ export async function dayBadge(page: Page, dateText: string): Promise<BadgeView 
 /** The day cells that lie in the screen's width, i.e. the month on show: date text, accessible name and badge. */
 export async function daysOnShow(page: Page): Promise<{ day: string; name: string; badge: string | null }[]> {
   return page.evaluate((width) => {
-    return [...document.querySelectorAll('[role="button"][aria-label]')]
+    return [...document.querySelectorAll('[role="gridcell"][aria-label]')]
       .filter((el) => {
         const box = el.getBoundingClientRect();
         return box.width > 0 && box.left >= 0 && box.right <= width;
       })
       .flatMap((el) => {
         const name = el.getAttribute('aria-label') ?? '';
-        const m = /^(\d+)年(\d+)月(\d+)日/.exec(name);
+        const m = /，(\d+)年(\d+)月(\d+)日/.exec(name);
         if (!m) return [];
         const word = [...el.querySelectorAll('div')].find((d) => d.children.length === 0 && /^[休班]$/.test(d.textContent ?? ''));
         return [{ day: `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}`, name, badge: word?.textContent ?? null }];

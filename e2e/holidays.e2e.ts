@@ -81,8 +81,8 @@ const NOTE_2027 = '2027年放假安排尚未公布，带圈的“休”为法定
 const DAY = 24 * 60 * 60 * 1000;
 
 const dateField = () => page.getByLabel('选择日期');
-const note = () => page.getByLabel(/^\d+年放假安排/);
-const dayCard = () => page.getByRole('button', { name: /^\S+月\S+，/ });
+const note = () => page.getByText(/^\d+年放假安排/);
+const dayCard = () => page.getByRole('button', { name: /^\S+月\S+/ });
 
 /** Picks a day in the date field and waits until the grid frames it. */
 async function pick(dateText: string): Promise<void> {
@@ -130,13 +130,13 @@ describe('the calendar tab past the holiday table', () => {
     await expect.poll(async () => (await holidays()).checkedAt).toBeGreaterThan(0);
 
     await pick('2027-01-01');
-    expect(await dayCell(page, '2027-01-01').getAttribute('aria-label')).toBe(`2027年1月1日 元旦节 休 ${PENDING}`);
+    expect(await dayCell(page, '2027-01-01').getAttribute('aria-label')).toBe(`1元旦节休，2027年1月1日 ${PENDING}`);
     expect(await dayBadge(page, '2027-01-01')).toEqual({ text: '休', colour: GREEN, ring: true });
     expect(await badgedDays()).toEqual(['2027-01-01 休']);
     expect((await daysOnShow(page)).filter((d) => d.name.includes('班'))).toEqual([]);
     // The note, once, between the grid and the card, inside the screen.
     expect(await note().count()).toBe(1);
-    expect(await note().getAttribute('aria-label')).toBe(NOTE_2027);
+    expect(await note().innerText()).toBe(NOTE_2027);
     expect(await noteTexts()).toBe(1);
     const box = (await note().boundingBox())!;
     expect(box.y).toBeGreaterThanOrEqual((await dayCell(page, '2027-01-31').boundingBox())!.y);
@@ -151,15 +151,15 @@ describe('the calendar tab past the holiday table', () => {
     const spring = ['2027-02-05', '2027-02-06', '2027-02-07', '2027-02-08'];
     expect(await badgedDays()).toEqual(spring.map((d) => `${d} 休`));
     for (const [day, line] of [['2027-02-05', '除夕'], ['2027-02-06', '春节'], ['2027-02-07', '初二'], ['2027-02-08', '初三']]) {
-      expect(await dayCell(page, day).getAttribute('aria-label')).toBe(`2027年2月${Number(day.slice(8))}日 ${line} 休 ${PENDING}`);
+      expect(await dayCell(page, day).getAttribute('aria-label')).toBe(`${Number(day.slice(8))}${line}休，2027年2月${Number(day.slice(8))}日 ${PENDING}`);
       expect(await dayBadge(page, day)).toEqual({ text: '休', colour: GREEN, ring: true });
     }
-    expect(await note().getAttribute('aria-label')).toBe(NOTE_2027);
+    expect(await note().innerText()).toBe(NOTE_2027);
     expect(await noteTexts()).toBe(1);
 
     // A month the table holds keeps its filled badges and has no note.
     await pick('2026-10-01');
-    expect(await dayCell(page, '2026-10-01').getAttribute('aria-label')).toBe('2026年10月1日 国庆节 休');
+    expect(await dayCell(page, '2026-10-01').getAttribute('aria-label')).toBe('1国庆节休，2026年10月1日');
     expect(await dayBadge(page, '2026-10-01')).toEqual({ text: '休', colour: GREEN });
     expect(await note().count()).toBe(0);
     expect(await noteTexts()).toBe(0);
@@ -186,8 +186,8 @@ describe('the calendar tab past the holiday table', () => {
     await expect.poll(() => dayBadge(page, '2027-01-01')).toEqual({ text: '休', colour: GREEN });
     const january = ['2027-01-01 休', '2027-01-02 休', '2027-01-03 休', '2027-01-31 班'];
     expect(await badgedDays()).toEqual(january);
-    expect(await dayCell(page, '2027-01-01').getAttribute('aria-label')).toBe('2027年1月1日 元旦节 休');
-    expect(await dayCell(page, '2027-01-31').getAttribute('aria-label')).toBe('2027年1月31日 廿四 班');
+    expect(await dayCell(page, '2027-01-01').getAttribute('aria-label')).toBe('1元旦节休，2027年1月1日');
+    expect(await dayCell(page, '2027-01-31').getAttribute('aria-label')).toBe('31廿四班，2027年1月31日');
     expect(await dayBadge(page, '2027-01-31')).toEqual({ text: '班', colour: RED });
     expect(await note().count()).toBe(0);
 
@@ -198,7 +198,7 @@ describe('the calendar tab past the holiday table', () => {
     await pick('2027-02-06');
     expect(await badgedDays()).toEqual(february);
     expect(await dayBadge(page, '2027-02-05')).toEqual({ text: '休', colour: GREEN });
-    expect(await dayCell(page, '2027-02-20').getAttribute('aria-label')).toBe('2027年2月20日 元宵节 班');
+    expect(await dayCell(page, '2027-02-20').getAttribute('aria-label')).toBe('20元宵节班，2027年2月20日');
     await animationsDone(page);
     await page.screenshot({ path: screenshotPath('calendar-2027-02-table') });
 

@@ -73,7 +73,7 @@ async function slidIn(): Promise<void> {
 }
 
 /** The day card's texts; the card stands only on the calendar tab. */
-const dayCard = () => page.getByRole('button', { name: /^\S+月\S+，/ });
+const dayCard = () => page.getByRole('button', { name: /^\S+月\S+/ });
 
 describe('the installed web app', () => {
   it('installs: the manifest is accepted, the worker takes the page, and after a reload runs it', async () => {

@@ -41,20 +41,21 @@ function engineDays(activity: string, first: string, days: number, filter: Filte
   return LunarUtil.getYiDays(activity, solarOf(first), solarOf(lastOf(first, days)), filter);
 }
 
-/** A result row's accessible name: date, weekday, lunar date, spirit and road, the day's 休/班, a kept day's marks. */
+/** A result row's accessible name: what it shows (date, weekday, lunar date, day name, a kept day's marks, spirit and road, 休/班), then the festival of its badge. */
 function rowName({ solar, lunar }: YiDay): string {
   const found = HolidayUtil.getDayHoliday(solar.toYmd());
-  const badge = found
-    ? [`${found.holiday.getName()}${found.holiday.isWork() ? '班' : '休'}${found.statutory ? '（法定）' : ''}`]
-    : [];
-  return [
+  const word = found ? (found.holiday.isWork() ? '班' : '休') : null;
+  // What the row shows, in its order, then what its badge stands for.
+  const shown = [
     `${solar.getYear()}年${solar.getMonth()}月${solar.getDay()}日`,
     `星期${solar.getWeekInChinese()}`,
     `${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`,
-    lunar.getDayTianShen() + lunar.getDayTianShenType(),
-    ...badge,
+    `${lunar.getDayInGanZhi()}日`,
     ...lunar.getDayJiRi(),
+    lunar.getDayTianShen() + lunar.getDayTianShenType(),
+    ...(word ? [word] : []),
   ].join(' ');
+  return found ? `${shown}，${found.holiday.getName()}${word}${found.statutory ? '（法定）' : ''}` : shown;
 }
 
 // ---- the page ----
@@ -66,7 +67,8 @@ const openPickDays = () => page.getByRole('button', { name: '择吉日，查找�
 const rows = () => page.getByRole('button', { name: /^\d{4}年\d+月\d+日 星期/ });
 const radio = (name: string) => page.getByRole('radio', { name, exact: true });
 const checkbox = (name: string) => page.getByRole('checkbox', { name, exact: true });
-const allList = () => page.getByRole('button', { name: '全部事项', exact: true });
+// Named by what it shows: 全部事项 while closed, 收起全部事项 while open.
+const allList = () => page.getByRole('button', { name: /^(收起)?全部事项$/ });
 
 async function rowNames(): Promise<string[]> {
   return rows().evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
@@ -236,7 +238,7 @@ describe('择吉日', () => {
     const kept = engineDays('嫁娶', first, 30, { keepJiRi: true });
     expect(kept.some((day) => day.solar.toYmd() === '2026-05-04')).toBe(true);
     await showsDays(first, 30, '宜嫁娶的日子（含四离日、四绝日、杨公忌）', kept);
-    const eve = page.getByRole('button', { name: /^2026年5月4日 .+ 四绝日$/ });
+    const eve = page.getByRole('button', { name: /^2026年5月4日 .+ 四绝日 / });
     await eve.scrollIntoViewIfNeeded();
     expect(await eve.getByText('四绝日', { exact: false }).count()).toBeGreaterThan(0);
     await page.screenshot({ path: screenshotPath('pickdays-sijue-kept') });

@@ -15,7 +15,7 @@ describe('the server under the app', () => {
     const headers = answer.headers();
     expect(headers['content-security-policy']).toContain("frame-ancestors 'self'");
     expect(headers['x-frame-options']).toBe('SAMEORIGIN');
-    const bundle = await page.evaluate(() => document.querySelector('script[src]')?.getAttribute('src') ?? '');
+    const bundle = await page.evaluate(() => document.querySelector('script[src*="/_expo/"]')?.getAttribute('src') ?? '');
     const script = await page.request.head(new URL(bundle, inject('baseUrl')).href, { headers: { 'accept-encoding': 'br, gzip' } });
     expect(script.headers()['content-encoding']).toBe('br');
     expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');

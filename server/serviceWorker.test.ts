@@ -23,6 +23,8 @@ const FILES: Record<string, string> = {
   '_expo/static/js/web/index-0123abcd.js.gz': 'gz',
   '_expo/static/js/web/index-0123abcd.js.map': '{}',
   '_expo/static/js/web/laterScreens-4567ef.js': 'later()',
+  '_expo/static/js/web/traditional-89abcdef.js': 'tables()',
+  'theme.js': 'void 0',
   'assets/node_modules/icons/Fonts/Entypo.31b5ffea.ttf': 'font',
   'assets/app/assets/icon.0927f624.png': 'png',
   'docs/user-agreement.html': '<html>agreement</html>',
@@ -64,6 +66,7 @@ describe('the service worker of a build', () => {
       'icons/icon-192.png',
       'index.html',
       'manifest.webmanifest',
+      'theme.js',
     ]);
     // Hashed names need no revision; the others carry that of their content.
     for (const { url, revision } of entries) {

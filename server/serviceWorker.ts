@@ -15,6 +15,7 @@ export const SERVICE_WORKER_FILE = 'sw.js';
  */
 export const PRECACHED = [
   'index.html',
+  'theme.js',
   'favicon.ico',
   'manifest.webmanifest',
   'icons/*.png',
@@ -29,6 +30,14 @@ export const PRECACHED = [
  * the worker, instead of showing the app. The app's own pages have no dot in their last part.
  */
 export const NOT_APP_PAGES = [/^\/(?:api|calendar|data|docs)(?:\/|$)/, /\/[^/]*\.[^/]*$/];
+
+/**
+ * The tables of the 繁體 scripts (about 350 KB compressed): more than a visit that never asks for
+ * them should fetch. They are kept once they are fetched, when a 繁體 script is first chosen, so
+ * that the script stays shown without a network after that; a new build's file takes their place.
+ */
+export const ON_FIRST_USE = '_expo/static/js/web/traditional-*.js';
+const ON_FIRST_USE_URL = /\/_expo\/static\/js\/web\/traditional-[0-9a-f]+\.js$/;
 
 /** Files named by a hash of their content: the name changes with the content, no revision is needed. */
 const HASHED = /^(?:_expo\/static|assets)\//;
@@ -52,7 +61,14 @@ export async function writeServiceWorker(root: string): Promise<ServiceWorkerSum
   const { count, size, warnings } = await generateSW({
     globDirectory: root,
     globPatterns: PRECACHED,
-    globIgnores: ['**/*.br', '**/*.gz', '**/*.map', SERVICE_WORKER_FILE],
+    globIgnores: ['**/*.br', '**/*.gz', '**/*.map', SERVICE_WORKER_FILE, ON_FIRST_USE],
+    runtimeCaching: [
+      {
+        urlPattern: ON_FIRST_USE_URL,
+        handler: 'CacheFirst',
+        options: { cacheName: 'orvelin-script-tables', expiration: { maxEntries: 1 } },
+      },
+    ],
     swDest: path.join(root, SERVICE_WORKER_FILE),
     dontCacheBustURLsMatching: HASHED,
     // The bundle and the largest icon font are a few MB; the default stops at 2 MB.

@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { useDisplayText } from '../display';
+import { ScreenFrame } from './ScreenFrame';
 
 export interface DocumentWebViewProps {
   uri: string;
@@ -9,9 +10,10 @@ export interface DocumentWebViewProps {
 
 /** A web view that fills its place and loads one address when it is created. */
 export function DocumentWebView({ uri, title }: DocumentWebViewProps) {
-  return <WebView source={{ uri }} style={styles.view} accessibilityLabel={title} />;
+  const shown = useDisplayText();
+  return (
+    <ScreenFrame>
+      <WebView source={{ uri }} style={{ flex: 1 }} accessibilityLabel={shown(title)} />
+    </ScreenFrame>
+  );
 }
-
-const styles = StyleSheet.create({
-  view: { flex: 1 },
-});

@@ -25,16 +25,20 @@ export function iconLineHeight({ unitsPerEm, ascent, descent, lineGap }: LineMet
 
 const DEFAULT_SIZE = 12;
 
-/** An icon family drawn from the app's own icon font: a glyph by name, at a size and colour. */
+/**
+ * An icon family drawn from the app's own icon font: a glyph by name, at a size and colour. Its
+ * glyph is no text in any script, so it is drawn with React Native's own Text, hidden from the reader.
+ */
 function iconSet<F extends Family>(family: F) {
   const { line, glyphs } = ICON_GLYPHS[family];
   const codePoints = glyphs as Readonly<Record<IconProps<F>['name'], number>>;
   function Icon({ name, size = DEFAULT_SIZE, color, style }: IconProps<F>) {
     // Until the font is there (phones load it at start), an empty text holds the place.
-    if (!useIconFont()) return <Text />;
+    if (!useIconFont()) return <Text aria-hidden />;
     const face = { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal', lineHeight: iconLineHeight(line, size) } as const;
     return (
-      <Text selectable={false} allowFontScaling={false} style={[{ fontSize: size, color }, style, face]}>
+      // A picture, not a word: the control it stands in speaks for it.
+      <Text selectable={false} allowFontScaling={false} aria-hidden style={[{ fontSize: size, color }, style, face]}>
         {String.fromCodePoint(codePoints[name])}
       </Text>
     );

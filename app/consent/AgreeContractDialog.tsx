@@ -1,5 +1,7 @@
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
+import { dialogBoxProps, headingProps } from '../components/a11yProps';
 import { AppModal } from '../components/AppModal';
+import { Text, themedStyles, useDisplayText } from '../display';
 import { AppConfig } from '../screens/AppConfig';
 import { showToast, ToastDuration } from '../toast/showToast';
 import { AgreementTexts as T } from './agreementTexts';
@@ -20,17 +22,25 @@ export const AGREE_CONTRACT_DIALOG_NAME = T.TITLE;
  * owner hides it, once the user has agreed or while the owner is not in front.
  */
 export function AgreeContractDialog({ isVisible, onAgree, onDisagree }: AgreeContractDialogProps) {
-  const { fontSize } = AppConfig.styles.text;
+  const styles = useStyles();
+  const shown = useDisplayText();
   const disagree = () => {
     showToast(T.DISAGREE_TOAST, ToastDuration.LONG, 'center');
     onDisagree();
   };
   return (
-    <AppModal visible={isVisible} transparent statusBarTranslucent animationType="fade" onRequestClose={() => {}}>
+    <AppModal
+      name={AGREE_CONTRACT_DIALOG_NAME}
+      visible={isVisible}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={() => {}}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-modal accessibilityViewIsModal aria-label={AGREE_CONTRACT_DIALOG_NAME}>
+        <View style={styles.box} {...dialogBoxProps(shown(AGREE_CONTRACT_DIALOG_NAME))}>
           <View style={styles.titleArea}>
-            <Text style={[styles.title, { fontSize: fontSize.normal }]} accessibilityRole="header">
+            <Text style={styles.title} {...headingProps(2)}>
               {T.TITLE}
             </Text>
           </View>
@@ -48,21 +58,21 @@ export function AgreeContractDialog({ isVisible, onAgree, onDisagree }: AgreeCon
             <View style={[styles.buttonPlace, styles.start]}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={T.DISAGREE}
+                accessibilityLabel={shown(T.DISAGREE)}
                 onPress={disagree}
                 style={({ pressed }) => [styles.button, styles.disagree, pressed && styles.pressed]}
               >
-                <Text style={[styles.disagreeTitle, { fontSize: fontSize.small }]}>{T.DISAGREE}</Text>
+                <Text style={styles.disagreeTitle}>{T.DISAGREE}</Text>
               </Pressable>
             </View>
             <View style={[styles.buttonPlace, styles.end]}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={T.AGREE}
+                accessibilityLabel={shown(T.AGREE)}
                 onPress={onAgree}
                 style={({ pressed }) => [styles.button, styles.agree, pressed && styles.pressed]}
               >
-                <Text style={[styles.agreeTitle, { fontSize: fontSize.small }]}>{T.AGREE}</Text>
+                <Text style={styles.agreeTitle}>{T.AGREE}</Text>
               </Pressable>
             </View>
           </View>
@@ -74,6 +84,7 @@ export function AgreeContractDialog({ isVisible, onAgree, onDisagree }: AgreeCon
 
 /** A document's name in the paragraph, in blue, that opens the document. */
 function DocumentLink({ title, url }: { title: string; url: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.link} accessibilityRole="link" onPress={() => openDocument(url)}>
       {title}
@@ -81,76 +92,83 @@ function DocumentLink({ title, url }: { title: string; url: string }) {
   );
 }
 
-/** The filled look of a platform button: Android's and the web's blue with a white title. */
-const FILLED_BUTTON_COLOUR = Platform.OS === 'ios' ? '#007AFF' : '#2196F3';
+/** iOS's own filled blue, where the other platforms (and the dark palette) take the palette's. */
+const IOS_BUTTON_BLUE = '#007AFF';
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  box: {
-    width: '70%',
-    height: '60%',
-    borderRadius: 10,
-    paddingHorizontal: '5%',
-    backgroundColor: AppConfig.styles.view.backgroundColorWhite,
-  },
-  titleArea: {
-    height: '10%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    color: 'black',
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  textArea: {
-    height: '65%',
-    flexGrow: 0,
-    marginVertical: '5%',
-    // The area takes the focus when the dialog opens; a ring around the whole text only distracts.
-    outlineWidth: 0,
-  },
-  body: {
-    color: '#333333',
-    fontSize: AppConfig.styles.text.fontSize.small,
-    lineHeight: AppConfig.styles.text.fontSize.small * 1.6,
-    textAlign: 'left',
-  },
-  link: {
-    color: 'blue',
-  },
-  buttonRow: {
-    height: '20%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  buttonPlace: {
-    flex: 1,
-  },
-  start: { alignItems: 'flex-start' },
-  end: { alignItems: 'flex-end' },
-  button: {
-    width: '80%',
-    borderRadius: 20,
-    paddingVertical: AppConfig.styles.RF10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disagree: {
-    backgroundColor: 'transparent',
-    borderWidth: 1,
-    borderColor: 'grey',
-  },
-  agree: {
-    backgroundColor: FILLED_BUTTON_COLOUR,
-  },
-  pressed: { opacity: 0.7 },
-  disagreeTitle: { color: 'grey' },
-  agreeTitle: { color: 'white', fontWeight: 'bold' },
+const useStyles = themedStyles((s) => {
+  const { fontSize } = s.text;
+  return {
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: s.view.backdropColor,
+    },
+    box: {
+      width: '70%',
+      height: '60%',
+      borderRadius: 10,
+      paddingHorizontal: '5%',
+      backgroundColor: s.view.backgroundColorWhite,
+    },
+    titleArea: {
+      height: '10%',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: {
+      color: s.view.textColorBlack,
+      fontSize: fontSize.normal,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+    textArea: {
+      height: '65%',
+      flexGrow: 0,
+      marginVertical: '5%',
+      // The area takes the focus when the dialog opens; a ring around the whole text only distracts.
+      outlineWidth: 0,
+    },
+    body: {
+      color: s.view.textColorDark,
+      fontSize: fontSize.small,
+      lineHeight: fontSize.small * 1.6,
+      textAlign: 'left',
+    },
+    // Underlined as well as blue: a link in a paragraph is not told by its colour alone.
+    link: {
+      color: s.view.dialogLinkColor,
+      textDecorationLine: 'underline',
+    },
+    buttonRow: {
+      height: '20%',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    buttonPlace: {
+      flex: 1,
+    },
+    start: { alignItems: 'flex-start' },
+    end: { alignItems: 'flex-end' },
+    button: {
+      width: '80%',
+      borderRadius: 20,
+      paddingVertical: s.RF10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    disagree: {
+      backgroundColor: 'transparent',
+      borderWidth: 1,
+      borderColor: s.view.buttonTextColorGrey,
+    },
+    // The filled look of a platform button: Android's and the web's blue with a white title.
+    agree: {
+      backgroundColor: Platform.OS === 'ios' && !s.dark ? IOS_BUTTON_BLUE : s.view.buttonColorBlue,
+    },
+    pressed: { opacity: 0.7 },
+    disagreeTitle: { color: s.view.buttonTextColorGrey, fontSize: fontSize.small },
+    agreeTitle: { color: 'white', fontSize: fontSize.small, fontWeight: 'bold' },
+  } as const;
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppUtil } from '../AppUtil';
+import { dialogBoxProps, headingProps } from '../components/a11yProps';
 import { AppModal } from '../components/AppModal';
 import { debugLog } from '../debugLog';
+import { Text, themedStyles, useDisplayText } from '../display';
 import { PermissionUtil, type Permission } from '../native/PermissionUtil';
-import { AppConfig } from '../screens/AppConfig';
 
 interface State {
   isVisible: boolean;
@@ -13,6 +14,8 @@ interface State {
 
 const TITLE = '您需要开启以下权限来完成相关操作:';
 const BUTTON_TITLE = '立即开启';
+/** The accessible name of the overlay's box. */
+const NAME = '权限说明';
 
 /**
  * The app-wide modal that lists the permissions an operation still needs and asks for them with
@@ -49,60 +52,69 @@ export class PermissionOverlay extends React.Component<object, State> {
 
   override render() {
     const { isVisible, missingPermissions } = this.state;
-    const { fontSize } = AppConfig.styles.text;
     return (
-      <AppModal visible={isVisible} transparent statusBarTranslucent animationType="fade" onRequestClose={() => {}}>
-        <View style={styles.backdrop}>
-          <View style={styles.box} accessibilityViewIsModal accessibilityLabel="权限说明">
-            <View style={styles.titleArea}>
-              <Text style={[styles.title, { fontSize: fontSize.normal }]} accessibilityRole="header">
-                {TITLE}
-              </Text>
-            </View>
-            <View style={styles.listArea}>
-              {missingPermissions.map((permission, index) => (
-                <Text key={`${permission}-${index}`} style={styles.listEntry}>
-                  {`* ${PermissionUtil.getNameByPermission(permission)}`}
-                </Text>
-              ))}
-            </View>
-            <View style={styles.buttonArea}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={BUTTON_TITLE}
-                onPress={this.handleButtonClick}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-              >
-                <Text style={[styles.buttonTitle, { fontSize: fontSize.small }]}>{BUTTON_TITLE}</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
+      <AppModal name={NAME} visible={isVisible} transparent statusBarTranslucent animationType="fade" onRequestClose={() => {}}>
+        <OverlayBox missingPermissions={missingPermissions} onButton={this.handleButtonClick} />
       </AppModal>
     );
   }
 }
 
-const styles = StyleSheet.create({
+/** The overlay's box: its title, the permissions it asks for, and the button that asks. */
+function OverlayBox({ missingPermissions, onButton }: { missingPermissions: readonly Permission[]; onButton: () => void }) {
+  const styles = useStyles();
+  const shown = useDisplayText();
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.box} {...dialogBoxProps(shown(NAME))}>
+        <View style={styles.titleArea}>
+          <Text style={styles.title} {...headingProps(2)}>
+            {TITLE}
+          </Text>
+        </View>
+        <View style={styles.listArea}>
+          {missingPermissions.map((permission, index) => (
+            <Text key={`${permission}-${index}`} style={styles.listEntry}>
+              {`* ${PermissionUtil.getNameByPermission(permission)}`}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.buttonArea}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shown(BUTTON_TITLE)}
+            onPress={onButton}
+            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+          >
+            <Text style={styles.buttonTitle}>{BUTTON_TITLE}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((s) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: s.view.backdropColor,
   },
   box: {
     width: '60%',
     height: '40%',
     borderRadius: 10,
     paddingHorizontal: '5%',
-    backgroundColor: AppConfig.styles.view.backgroundColorWhite,
+    backgroundColor: s.view.backgroundColorWhite,
   },
   titleArea: {
     height: '30%',
     justifyContent: 'center',
   },
   title: {
-    color: 'black',
+    color: s.view.textColorBlack,
+    fontSize: s.text.fontSize.normal,
   },
   listArea: {
     height: '50%',
@@ -110,7 +122,7 @@ const styles = StyleSheet.create({
   },
   listEntry: {
     textAlign: 'center',
-    color: 'black',
+    color: s.view.textColorBlack,
   },
   buttonArea: {
     height: '20%',
@@ -122,12 +134,13 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingVertical: 8,
     alignItems: 'center',
-    backgroundColor: AppConfig.styles.view.cleanOverallBackground,
+    backgroundColor: s.view.cleanOverallBackground,
   },
   buttonPressed: {
     opacity: 0.7,
   },
   buttonTitle: {
     color: 'white',
+    fontSize: s.text.fontSize.small,
   },
-});
+}));

@@ -1,8 +1,10 @@
-import { Entypo, MaterialCommunityIcons } from '../components/icons';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppConfig } from './AppConfig';
+import { Entypo, MaterialCommunityIcons } from '../components/icons';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { useAppStyles, useDisplayText } from '../display';
 import { AppLabels } from './AppLabels';
 import { CalendarScreen } from './calendar/CalendarScreen';
 import { LunarCalendar, UserAccount } from './deferredScreens';
@@ -18,43 +20,69 @@ interface TabIconProps {
   size: number;
 }
 
-/** A tab's label, which is also its accessible name (the tab's text holds the icon glyph too), and its icon. */
+/**
+ * A tab's label, which is also its accessible name (the tab's text holds the icon glyph too) and
+ * the title of its screen, and its icon.
+ */
 function tabOptions(label: string, icon: (props: TabIconProps) => ReactNode): BottomTabNavigationOptions {
-  return { tabBarLabel: label, tabBarAccessibilityLabel: label, tabBarIcon: icon };
+  return { title: label, tabBarLabel: label, tabBarAccessibilityLabel: label, tabBarIcon: icon };
 }
 
-/** The three tabs; the first is shown at start. Each screen draws its own header. */
+/** The tab bar, as the navigation landmark of every tab. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+/**
+ * The three tabs; the first is shown at start. Each screen draws its own header. Under a stacked
+ * page the tabs, their bar included, are out of reach.
+ */
 export function MainTabs() {
+  return (
+    <ScreenFrame>
+      <Tabs />
+    </ScreenFrame>
+  );
+}
+
+function Tabs() {
   const insets = useSafeAreaInsets();
+  const { view, text } = useAppStyles();
+  const shown = useDisplayText();
   return (
     <Tab.Navigator
       initialRouteName="Calendar"
+      tabBar={TabBar}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: AppConfig.styles.view.backgroundColorRed,
-        tabBarInactiveTintColor: 'gray',
-        tabBarLabelStyle: { fontSize: AppConfig.styles.text.fontSize.small },
+        tabBarActiveTintColor: view.accentColorRed,
+        tabBarInactiveTintColor: view.tabColorGrey,
+        tabBarLabelStyle: { fontSize: text.fontSize.small },
         tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + insets.bottom },
       }}
     >
       <Tab.Screen
         name="Calendar"
         component={CalendarScreen}
-        options={tabOptions(AppLabels.TABLABEL_CALENDARE, ({ color, size }) => (
+        options={tabOptions(shown(AppLabels.TABLABEL_CALENDARE), ({ color, size }) => (
           <MaterialCommunityIcons name="calendar-month" color={color} size={size} />
         ))}
       />
       <Tab.Screen
         name="LunarCalendar"
         component={LunarCalendar.Screen}
-        options={tabOptions(AppLabels.TABLABEL_LUNARCALENDARE, ({ color, size }) => (
+        options={tabOptions(shown(AppLabels.TABLABEL_LUNARCALENDARE), ({ color, size }) => (
           <Entypo name="moon" color={color} size={size} />
         ))}
       />
       <Tab.Screen
         name="UserAccount"
         component={UserAccount.Screen}
-        options={tabOptions(AppLabels.LABEL_USERACCOUNT, ({ color, size }) => (
+        options={tabOptions(shown(AppLabels.LABEL_USERACCOUNT), ({ color, size }) => (
           <MaterialCommunityIcons name="account" color={color} size={size} />
         ))}
       />

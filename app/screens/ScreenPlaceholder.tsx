@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppConfig } from './AppConfig';
+import { headingProps } from '../components/a11yProps';
+import { Text, themedStyles } from '../display';
 
 interface ScreenPlaceholderProps {
   title: string;
@@ -9,31 +10,32 @@ interface ScreenPlaceholderProps {
   children?: ReactNode;
 }
 
+const useStyles = themedStyles((s) => ({
+  page: { flex: 1, backgroundColor: s.view.pageBackgroundGrey },
+  content: { flexGrow: 1 },
+  band: {
+    alignItems: 'center',
+    paddingTop: s.RF20,
+    paddingBottom: 16,
+    backgroundColor: s.view.backgroundColorRed,
+  },
+  title: { color: s.view.textColorOnRed, fontWeight: 'bold', fontSize: s.text.fontSize.llarge },
+  subtitle: { color: s.view.textColorOnRed, marginTop: 6, fontSize: s.text.fontSize.normal },
+}));
+
 /** A plain page with a red title band, standing in for a screen that is still to come. */
 export function ScreenPlaceholder({ title, subtitle, children }: ScreenPlaceholderProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const { styles: appStyles } = AppConfig;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={[styles.band, { paddingTop: insets.top + appStyles.RF20 }]}>
-        <Text style={[styles.title, { fontSize: appStyles.text.fontSize.llarge }]} accessibilityRole="header">
+      <View style={[styles.band, { paddingTop: insets.top + styles.band.paddingTop }]}>
+        <Text style={styles.title} {...headingProps(1)}>
           {title}
         </Text>
-        {subtitle ? <Text style={[styles.subtitle, { fontSize: appStyles.text.fontSize.normal }]}>{subtitle}</Text> : null}
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {children}
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
-  content: { flexGrow: 1 },
-  band: {
-    alignItems: 'center',
-    paddingBottom: 16,
-    backgroundColor: AppConfig.styles.view.backgroundColorRed,
-  },
-  title: { color: 'white', fontWeight: 'bold' },
-  subtitle: { color: 'white', marginTop: 6 },
-});

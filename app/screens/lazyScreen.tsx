@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppConfig } from './AppConfig';
+import { View } from 'react-native';
+import { themedStyles } from '../display';
 import { loadUntilLoaded } from './loadUntilLoaded';
 
 export interface LazyScreen<P extends object> {
@@ -27,6 +27,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Deferred = lazy(async () => ({ default: await preload() }));
 
   function Screen(props: P) {
+    const styles = useStyles();
     const [Ready] = useState(() => loaded);
     if (Ready) return <Ready {...props} />;
     return (
@@ -38,6 +39,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return { Screen, preload };
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppConfig.styles.view.backgroundColorWhite },
-});
+const useStyles = themedStyles((s) => ({
+  page: { flex: 1, backgroundColor: s.view.backgroundColorWhite },
+}));

@@ -1,39 +1,36 @@
+import { LIGHT_PALETTE, type Palette } from '../display/palettes';
 import { responsiveSize } from './responsive';
 
+export interface StyleOptions {
+  /** The colours; the light palette unless another is given. */
+  palette?: Palette;
+  /**
+   * The smallest font size the text sizes may take, in layout units (the web build keeps its
+   * text at 12 CSS px at least, whatever the window); 0 for none.
+   */
+  minFontSize?: number;
+}
+
 /** The shared sizes (scaled to a screen height) and colours that every screen draws with. */
-export function makeStyles(screenHeight: number) {
+export function makeStyles(screenHeight: number, { palette = LIGHT_PALETTE, minFontSize = 0 }: StyleOptions = {}) {
   const rf = (designValue: number) => responsiveSize(designValue, screenHeight);
+  const font = (designValue: number) => Math.max(minFontSize, rf(designValue));
   return {
     text: {
       fontSize: {
-        small: rf(15),
-        normal: rf(20),
-        large: rf(26),
-        llarge: rf(29),
-        lllarge: rf(40),
-        llllarge: rf(75),
+        small: font(15),
+        normal: font(20),
+        large: font(26),
+        llarge: font(29),
+        lllarge: font(40),
+        llllarge: font(75),
       },
     },
     view: {
       width: {
         dayBlock: rf(60),
       },
-      backgroundColorRed: '#CB151B',
-      backgroundColorWhite: 'white',
-      backToTodayBGColor: 'orange',
-      borderColorGold: '#FFC327',
-      textYiColorGreen: '#2ECB66',
-      textJiColorRed: '#CB484F',
-      cleanOverallBackground: '#5DAC81',
-      cleaningPageBackground: '#5DAC81',
-      // The good-days search: body text, secondary text and hairlines, the 黑道 mark, the 班 badge.
-      textColorDark: '#333333',
-      textColorGrey: '#8C8C8C',
-      lineColorGrey: '#E6E6E6',
-      formBackgroundColorCream: '#FFFBF0',
-      // Links the system opens (the calendar subscriptions) and the grey ground of the account pages.
-      linkColorBlue: '#1F5FAD',
-      pageBackgroundGrey: '#F4F4F4',
+      ...palette,
     },
     RF2: rf(2),
     RF5: rf(5),

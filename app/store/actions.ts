@@ -1,11 +1,17 @@
 import type { HolidayDocument } from '@orvelin/engine';
+import type { AnniversaryRecord } from '../anniversaries/record';
+import type { DisplayScript, ThemeSetting } from './state';
 import {
+  DELETE_ANNIVERSARY,
   DROP_HOLIDAY_DOCUMENT,
+  SET_ANNIVERSARY,
   SET_HOLIDAY_DOCUMENT,
   SET_HOLIDAY_TABLE_IN_FORCE,
   SET_HOLIDAYS_CHECKED_AT,
   SET_IS_AGREE_CONTRACT,
   SET_LAST_BACKGROUND,
+  SET_DISPLAY_SCRIPT,
+  SET_THEME_SETTING,
 } from './actionTypes';
 
 export interface SetIsAgreeContractAction {
@@ -61,4 +67,43 @@ export interface SetHolidayTableInForceAction {
 /** Tells that the engine now answers from the holiday table of this version. */
 export function setHolidayTableInForce(version: number): SetHolidayTableInForceAction {
   return { type: SET_HOLIDAY_TABLE_IN_FORCE, payload: { version } };
+}
+
+export interface SetAnniversaryAction {
+  type: typeof SET_ANNIVERSARY;
+  payload: { record: AnniversaryRecord };
+}
+
+export interface DeleteAnniversaryAction {
+  type: typeof DELETE_ANNIVERSARY;
+  payload: { id: string };
+}
+
+/** Adds an anniversary, or replaces the one with the same id (an edit, or the undoing of a delete). */
+export function setAnniversary(record: AnniversaryRecord): SetAnniversaryAction {
+  return { type: SET_ANNIVERSARY, payload: { record } };
+}
+
+export function deleteAnniversary(id: string): DeleteAnniversaryAction {
+  return { type: DELETE_ANNIVERSARY, payload: { id } };
+}
+
+export interface SetThemeSettingAction {
+  type: typeof SET_THEME_SETTING;
+  payload: { theme: ThemeSetting };
+}
+
+export interface SetDisplayScriptAction {
+  type: typeof SET_DISPLAY_SCRIPT;
+  payload: { script: DisplayScript };
+}
+
+/** Follows the system's colours, or keeps them light or dark whatever the system says. */
+export function setThemeSetting(theme: ThemeSetting): SetThemeSettingAction {
+  return { type: SET_THEME_SETTING, payload: { theme } };
+}
+
+/** Shows every text in 简体, or in 繁體 by the standard of Taiwan or Hong Kong. */
+export function setDisplayScript(script: DisplayScript): SetDisplayScriptAction {
+  return { type: SET_DISPLAY_SCRIPT, payload: { script } };
 }

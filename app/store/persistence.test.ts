@@ -1,11 +1,11 @@
 import type { Storage } from 'redux-persist';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setIsAgreeContract } from './actions';
+import { setDisplayScript, setIsAgreeContract, setThemeSetting } from './actions';
 import { MemoryStorage, STORED_KEY as KEY } from '../testing/MemoryStorage';
-import { makeAppStore, restoredState } from './persistence';
+import { makeAppStore, restoredSettings, restoredState } from './persistence';
 
-function stored(configs: unknown, app: unknown = {}): string {
-  return JSON.stringify({ app: JSON.stringify(app), configs: JSON.stringify(configs), _persist: '{"version":-1,"rehydrated":true}' });
+function stored(configs: unknown, app: unknown = {}, more: Record<string, string> = {}): string {
+  return JSON.stringify({ app: JSON.stringify(app), configs: JSON.stringify(configs), ...more, _persist: '{"version":-1,"rehydrated":true}' });
 }
 
 async function restored(store: ReturnType<typeof makeAppStore>['store']): Promise<void> {
@@ -34,6 +34,27 @@ describe('restoredState', () => {
     ['unknown fields', { app: { x: 1 }, configs: { isAgreeContract: true, extra: 1 }, other: 2 }, { app: {}, configs: { lastBackground: 0, isAgreeContract: true } }],
   ])('%s', (_what, raw, expected) => {
     expect(restoredState(raw)).toEqual(expected);
+  });
+});
+
+describe('restoredSettings', () => {
+  it.each([
+    ['a whole section', { version: 1, theme: 'dark', script: 'zh-Hant-TW' }, { version: 1, theme: 'dark', script: 'zh-Hant-TW' }],
+    ['unknown fields', { version: 1, theme: 'light', script: 'zh-Hans', font: 'big' }, { version: 1, theme: 'light', script: 'zh-Hans' }],
+    ['an unknown script', { version: 1, theme: 'dark', script: 'zh-Hant-MO' }, undefined],
+    ['a script of the wrong type', { version: 1, theme: 'dark', script: ['zh-Hant-TW'] }, undefined],
+    ['an unknown theme', { version: 1, theme: 'sepia', script: 'zh-Hant-TW' }, undefined],
+    ['no version', { theme: 'dark', script: 'zh-Hant-TW' }, undefined],
+    ['a later version', { version: 2, theme: 'dark', script: 'zh-Hant-TW' }, undefined],
+    ['a list', ['dark'], undefined],
+    ['a text', 'zh-Hant-TW', undefined],
+  ])('%s', (_what, raw, expected) => {
+    expect(restoredSettings(raw)).toEqual(expected);
+  });
+
+  it('drops a damaged settings section alone, keeping the agreement and the other sections', () => {
+    const restored = restoredState({ configs: { isAgreeContract: true, lastBackground: 0 }, settings: { version: 1, theme: 'dark', script: '繁體' } });
+    expect(restored).toEqual({ app: {}, configs: { lastBackground: 0, isAgreeContract: true } });
   });
 });
 
@@ -71,16 +92,31 @@ describe('makeAppStore', () => {
     expect(store.getState().configs).toEqual({ lastBackground: 0, isAgreeContract: false });
   });
 
+  it('writes the display settings and brings them back at the next start', async () => {
+    const storage = new MemoryStorage();
+    const first = makeAppStore(storage).store;
+    await restored(first);
+    first.dispatch(setThemeSetting('dark'));
+    first.dispatch(setDisplayScript('zh-Hant-HK'));
+    await vi.waitFor(() => expect(storage.record()).toMatchObject({ settings: { version: 1, theme: 'dark', script: 'zh-Hant-HK' } }));
+    const next = makeAppStore(storage).store;
+    await restored(next);
+    expect(next.getState().settings).toEqual({ version: 1, theme: 'dark', script: 'zh-Hant-HK' });
+  });
+
+  it('starts in 简体, following the system, from a damaged settings section, and keeps the agreement', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set(KEY, stored({ lastBackground: 0, isAgreeContract: true }, {}, { settings: '{"version":1,"theme":"dark","script":"zh-TW"}' }));
+    const { store } = makeAppStore(storage);
+    await restored(store);
+    expect(store.getState().settings).toEqual({ version: 1, theme: 'system', script: 'zh-Hans' });
+    expect(store.getState().configs.isAgreeContract).toBe(true);
+  });
+
   it('keeps an agreement given while the stored record was still being read', async () => {
     const storage = new MemoryStorage();
     storage.items.set(KEY, stored({ lastBackground: 0, isAgreeContract: false }));
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const read = storage.getItem.bind(storage);
-    vi.spyOn(storage, 'getItem').mockImplementation(async (key) => {
-      await gate;
-      return read(key);
-    });
+    const release = storage.holdReads();
     const { store } = makeAppStore(storage);
     store.dispatch(setIsAgreeContract(true));
     release();

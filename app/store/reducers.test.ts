@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HolidayUtil } from '@orvelin/engine';
-import { SET_HOLIDAY_TABLE_IN_FORCE, SET_IS_AGREE_CONTRACT, SET_LAST_BACKGROUND, SET_LAST_SUCCESS_SCANS } from './actionTypes';
-import { setHolidayTableInForce, setIsAgreeContract, setLastBackground } from './actions';
-import { appReducer, configsReducer, holidayTableReducer, rootReducer } from './reducers';
+import { SET_DISPLAY_SCRIPT, SET_HOLIDAY_TABLE_IN_FORCE, SET_IS_AGREE_CONTRACT, SET_LAST_BACKGROUND, SET_LAST_SUCCESS_SCANS, SET_THEME_SETTING } from './actionTypes';
+import { setDisplayScript, setHolidayTableInForce, setIsAgreeContract, setLastBackground, setThemeSetting } from './actions';
+import { appReducer, configsReducer, holidayTableReducer, rootReducer, settingsReducer } from './reducers';
 import { defaultConfigsState, defaultStoreState } from './state';
 
 describe('rootReducer', () => {
@@ -86,5 +86,27 @@ describe('default state functions', () => {
     first.configs.isAgreeContract = true;
     expect(defaultStoreState().configs.isAgreeContract).toBe(false);
     expect(defaultStoreState().app).not.toBe(defaultStoreState().app);
+  });
+});
+
+describe('settingsReducer', () => {
+  it('starts at 跟随系统 and 简体 and takes each known choice', () => {
+    const state = settingsReducer(undefined, { type: '@@init' });
+    expect(state).toEqual({ version: 1, theme: 'system', script: 'zh-Hans' });
+    const dark = settingsReducer(state, setThemeSetting('dark'));
+    expect(dark).toEqual({ version: 1, theme: 'dark', script: 'zh-Hans' });
+    expect(settingsReducer(dark, setDisplayScript('zh-Hant-HK'))).toEqual({ version: 1, theme: 'dark', script: 'zh-Hant-HK' });
+    expect(settingsReducer(dark, setThemeSetting('dark'))).toBe(dark);
+  });
+
+  it.each([
+    ['an unknown theme', { type: SET_THEME_SETTING, payload: { theme: 'night' } }],
+    ['no payload', { type: SET_THEME_SETTING }],
+    ['an unknown script', { type: SET_DISPLAY_SCRIPT, payload: { script: 'zh-Hant' } }],
+    ['a script of the wrong type', { type: SET_DISPLAY_SCRIPT, payload: { script: 1 } }],
+    ['another action', setIsAgreeContract(true)],
+  ])('ignores %s, so the persisted section keeps its shape', (_what, action) => {
+    const state = { version: 1 as const, theme: 'light' as const, script: 'zh-Hant-TW' as const };
+    expect(settingsReducer(state, action as never)).toBe(state);
   });
 });

@@ -1,22 +1,33 @@
 import { combineReducers, type Action } from 'redux';
 import { HolidayUtil } from '@orvelin/engine';
+import { checkedRecord } from '../anniversaries/record';
 import {
+  DELETE_ANNIVERSARY,
   DROP_HOLIDAY_DOCUMENT,
+  SET_ANNIVERSARY,
   SET_HOLIDAY_DOCUMENT,
   SET_HOLIDAY_TABLE_IN_FORCE,
   SET_HOLIDAYS_CHECKED_AT,
   SET_IS_AGREE_CONTRACT,
   SET_LAST_BACKGROUND,
+  SET_DISPLAY_SCRIPT,
+  SET_THEME_SETTING,
 } from './actionTypes';
 import {
+  defaultAnniversariesState,
   defaultAppState,
   defaultConfigsState,
   defaultHolidaysState,
   defaultHolidayTableState,
+  type AnniversariesState,
+  defaultSettingsState,
+  DISPLAY_SCRIPTS,
+  THEME_SETTINGS,
   type AppSectionState,
   type ConfigsState,
   type HolidaysState,
   type HolidayTableState,
+  type SettingsState,
 } from './state';
 
 /** Reads one field of an action's payload without trusting the action's shape. */
@@ -93,10 +104,59 @@ export function holidayTableReducer(state: HolidayTableState | undefined, action
   return { version };
 }
 
-/** The reducer of the store: the root record's sections, the holiday section and the table in force. */
+/** The most entries the section keeps: far more than a family has, and a bound on what is stored. */
+export const MAX_ANNIVERSARIES = 500;
+
+/**
+ * The anniversaries section. Only a record that passes the field check gets in, so the persisted
+ * record never keeps one the app could not read back; an edit keeps the entry's place.
+ */
+export function anniversariesReducer(state: AnniversariesState | undefined, action: Action): AnniversariesState {
+  const current = state ?? defaultAnniversariesState();
+  switch (action.type) {
+    case SET_ANNIVERSARY: {
+      const record = checkedRecord(payloadField(action, 'record'));
+      if (record === null) return current;
+      const at = current.entries.findIndex((entry) => entry.id === record.id);
+      if (at < 0) {
+        if (current.entries.length >= MAX_ANNIVERSARIES) return current;
+        return { ...current, entries: [...current.entries, record] };
+      }
+      return { ...current, entries: current.entries.map((entry, i) => (i === at ? record : entry)) };
+    }
+    case DELETE_ANNIVERSARY: {
+      const id = payloadField(action, 'id');
+      const entries = current.entries.filter((entry) => entry.id !== id);
+      return entries.length === current.entries.length ? current : { ...current, entries };
+    }
+    default:
+      return current;
+  }
+}
+
+/** The display settings: each changes only to one of its known values. */
+export function settingsReducer(state: SettingsState | undefined, action: Action): SettingsState {
+  const current = state ?? defaultSettingsState();
+  switch (action.type) {
+    case SET_THEME_SETTING: {
+      const theme = THEME_SETTINGS.find((known) => known === payloadField(action, 'theme'));
+      return theme === undefined || theme === current.theme ? current : { ...current, theme };
+    }
+    case SET_DISPLAY_SCRIPT: {
+      const script = DISPLAY_SCRIPTS.find((known) => known === payloadField(action, 'script'));
+      return script === undefined || script === current.script ? current : { ...current, script };
+    }
+    default:
+      return current;
+  }
+}
+
+/** The reducer of the store: the root record's sections, the holiday, settings and anniversary sections and the table in force. */
 export const storeReducer = combineReducers({
   app: appReducer,
   configs: configsReducer,
   holidays: holidaysReducer,
   holidayTable: holidayTableReducer,
+  settings: settingsReducer,
+  anniversaries: anniversariesReducer,
 });

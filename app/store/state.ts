@@ -1,4 +1,5 @@
 import { HolidayUtil, type HolidayDocument } from '@orvelin/engine';
+import type { AnniversaryRecord } from '../anniversaries/record';
 
 /** The reserved section: no action changes it, it stays an empty record. */
 export type AppSectionState = Record<string, never>;
@@ -37,10 +38,52 @@ export interface HolidayTableState {
   version: number;
 }
 
-/** The store's whole state: the root record, the holiday section beside it, and the table in force. */
+/**
+ * The user's anniversaries: personal data, kept in a section of its own beside the agreement,
+ * persisted on the device and never sent anywhere. The version names the shape of the entries,
+ * so that a later shape can be told from this one when it is read back.
+ */
+export interface AnniversariesState {
+  version: typeof ANNIVERSARIES_VERSION;
+  /** In the order they were added. */
+  entries: readonly AnniversaryRecord[];
+}
+
+export const ANNIVERSARIES_VERSION = 1;
+
+/** The colours the user chose on the account tab: the system's, or always light or dark. */
+export type ThemeSetting = 'system' | 'light' | 'dark';
+export const THEME_SETTINGS: readonly ThemeSetting[] = ['system', 'light', 'dark'];
+
+/**
+ * The script every displayed text is shown in: 简体 as the app and its engine write them, or
+ * converted at display time to 繁體 by the standard of Taiwan or of Hong Kong.
+ */
+export type DisplayScript = 'zh-Hans' | 'zh-Hant-TW' | 'zh-Hant-HK';
+export const DISPLAY_SCRIPTS: readonly DisplayScript[] = ['zh-Hans', 'zh-Hant-TW', 'zh-Hant-HK'];
+
+/** The version of the settings section that this app writes. */
+export const SETTINGS_VERSION = 1;
+
+/**
+ * The display settings of the account tab, persisted in a section of their own: a damaged
+ * section is dropped alone (the defaults, 跟随系统 and 简体, stand), the others kept.
+ */
+export interface SettingsState {
+  version: typeof SETTINGS_VERSION;
+  theme: ThemeSetting;
+  script: DisplayScript;
+}
+
+/**
+ * The store's whole state: the root record, the holiday, settings and anniversary sections beside
+ * it, and the table in force.
+ */
 export interface AppStoreState extends StoreState {
   holidays: HolidaysState;
   holidayTable: HolidayTableState;
+  settings: SettingsState;
+  anniversaries: AnniversariesState;
 }
 
 export function defaultAppState(): AppSectionState {
@@ -63,6 +106,20 @@ export function defaultHolidayTableState(): HolidayTableState {
   return { version: HolidayUtil.HOLIDAY_DATA_VERSION };
 }
 
+export function defaultAnniversariesState(): AnniversariesState {
+  return { version: ANNIVERSARIES_VERSION, entries: [] };
+}
+
+export function defaultSettingsState(): SettingsState {
+  return { version: SETTINGS_VERSION, theme: 'system', script: 'zh-Hans' };
+}
+
 export function defaultAppStoreState(): AppStoreState {
-  return { ...defaultStoreState(), holidays: defaultHolidaysState(), holidayTable: defaultHolidayTableState() };
+  return {
+    ...defaultStoreState(),
+    holidays: defaultHolidaysState(),
+    holidayTable: defaultHolidayTableState(),
+    settings: defaultSettingsState(),
+    anniversaries: defaultAnniversariesState(),
+  };
 }

@@ -71,6 +71,11 @@ const CASES: [words: string[], offered: readonly string[]][] = [
   [['orvelin', 'completion', ''], ['bash', 'zsh', 'fish']],
   [['orvelin', 'help', 'm'], ['month']],
   [['orvelin', 'mon'], ['month']],
+  // The option of every command: after the command word, and before it.
+  [['orvelin', 'month', '--tra'], ['--traditional']],
+  [['orvelin', 'day', '--traditional', ''], ['tw', 'hk']],
+  [['orvelin', '--traditional', ''], ['tw', 'hk']],
+  [['orvelin', '--traditional', 'hk', 'pi'], ['pick']],
   // Nothing to offer: a second operand of pick, a date.
   [['orvelin', 'pick', '嫁娶', ''], []],
   [['orvelin', 'pick', '嫁娶', '--from', ''], []],

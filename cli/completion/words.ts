@@ -38,10 +38,10 @@ export function completionWords<C>(table: CommandTable<C>): CompletionWords {
     commands: table.commands.map((c) => ({
       name: c.name,
       summary: c.summary,
-      options: [...c.options, HELP_OPTION].map(optionWords),
+      options: [...c.options, ...(table.globals ?? []), HELP_OPTION].map(optionWords),
       operands: c.operands.map((o) => o.complete ?? null),
     })),
-    global: [HELP_OPTION, VERSION_OPTION].map(optionWords),
+    global: [...(table.globals ?? []), HELP_OPTION, VERSION_OPTION].map(optionWords),
   };
 }
 

@@ -1,4 +1,5 @@
-import { Linking, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Linking, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../display';
 import { showToast, ToastDuration } from '../../toast/showToast';
 import { AppLabels } from '../AppLabels';
 

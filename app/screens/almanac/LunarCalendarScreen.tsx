@@ -1,27 +1,38 @@
-import { useNavigation } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { Solar } from '@orvelin/engine';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { debugLog } from '../../debugLog';
+import { themedStyles } from '../../display';
+import { lastCalendarPick } from '../../events/calendarDay';
 import { listenLunarDay } from '../../events/lunarDayChannel';
 import { Tracker } from '../../tracking/Tracker';
 import { usePageTracking } from '../../tracking/usePageTracking';
-import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText, FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';
+import { AnniversariesBlock } from './AnniversariesBlock';
 import { LunarCalendarHeader } from './LunarCalendarHeader';
 import { LunarDayBlock } from './LunarDayBlock';
 import { NO_SHICHEN, ShichenBlock } from './ShichenBlock';
 import { YijiBlock } from './YijiBlock';
 import { ZaxiangBlock } from './ZaxiangBlock';
 
+const useStyles = themedStyles((s) => ({
+  page: { flex: 1, backgroundColor: s.view.backgroundColorWhite },
+  red: { backgroundColor: s.view.backgroundColorRed },
+}));
+
 /**
  * The second tab: the almanac of one selected day, from the header with its date field down to
  * the attributes that open their explanations. The selected day carries a time of day (now, or
  * 08:00 China time for a day given as date text, kept by the arrows); on the day a 节 begins, the
- * 宜 and 忌 lists depend on it.
+ * 宜 and 忌 lists depend on it. Opened from the tab bar, it shows the day last picked on the
+ * calendar tab, if one was picked since it last looked.
  */
 export function LunarCalendarScreen() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const [selectedDay, setSelectedDay] = useState(() => Solar.fromDate(new Date()));
   const [shichenIndex, setShichenIndex] = useState(NO_SHICHEN);
@@ -32,9 +43,26 @@ export function LunarCalendarScreen() {
     startTransition(() => setLowerShown(true));
   }, []);
 
+  // The calendar tab's last pick, taken up once each time the tab comes to the front.
+  const pickTaken = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      const pick = lastCalendarPick();
+      if (pick.serial === pickTaken.current) return;
+      pickTaken.current = pick.serial;
+      setSelectedDay(pick.dateText === null ? Solar.fromDate(new Date()) : dayFromDateText(pick.dateText));
+    }, []),
+  );
   // The day card's day. A layout effect, so that a day held for a tab still being created is
-  // shown in its first frame instead of after one of today.
-  useLayoutEffect(() => listenLunarDay((dateText) => setSelectedDay(dayFromDateText(dateText))), []);
+  // shown in its first frame instead of after one of today. It is the calendar's pick as well.
+  useLayoutEffect(
+    () =>
+      listenLunarDay((dateText) => {
+        pickTaken.current = lastCalendarPick().serial;
+        setSelectedDay(dayFromDateText(dateText));
+      }),
+    [],
+  );
   usePageTracking(AppLabels.PAGE_CALENDAR_LUNAR);
 
   const handleSelectedDayChange = useCallback((day: Solar) => setSelectedDay(day), []);
@@ -67,28 +95,30 @@ export function LunarCalendarScreen() {
   const goToPickDays = useCallback(() => {
     navigation.navigate('PickDays', { selectedDay: selectedDay.toString() });
   }, [navigation, selectedDay]);
+  const goToAnniversaries = useCallback(() => navigation.navigate('Anniversaries'), [navigation]);
 
   return (
-    <ScrollView style={styles.page}>
-      <LunarCalendarHeader
-        containerStyle={styles.red}
-        date={selectedDay}
-        dayPicked={handleSelectedDayChange}
-        handlePressed={backToToday}
-      />
-      <LunarDayBlock date={selectedDay} moveToPreDay={moveToPreDay} moveToNextDay={moveToNextDay} />
-      <YijiBlock date={selectedDay} onPickDays={goToPickDays} />
-      {lowerShown ? (
-        <>
-          <ShichenBlock shichenIndex={shichenIndex} handleShichenIndex={handleShichenIndex} />
-          <ZaxiangBlock date={selectedDay} handlePressed={goToInstruction} />
-        </>
-      ) : null}
-    </ScrollView>
+    <ScreenFrame>
+      <ScrollView style={styles.page}>
+        <LunarCalendarHeader
+          containerStyle={styles.red}
+          date={selectedDay}
+          dayPicked={handleSelectedDayChange}
+          handlePressed={backToToday}
+        />
+        <View role="main">
+          <ScreenTitle title={AppLabels.TABLABEL_LUNARCALENDARE} />
+          <LunarDayBlock date={selectedDay} moveToPreDay={moveToPreDay} moveToNextDay={moveToNextDay} />
+          <AnniversariesBlock date={selectedDay} onPress={goToAnniversaries} />
+          <YijiBlock date={selectedDay} onPickDays={goToPickDays} />
+          {lowerShown ? (
+            <>
+              <ShichenBlock date={selectedDay} shichenIndex={shichenIndex} handleShichenIndex={handleShichenIndex} />
+              <ZaxiangBlock date={selectedDay} handlePressed={goToInstruction} />
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppConfig.styles.view.backgroundColorWhite },
-  red: { backgroundColor: AppConfig.styles.view.backgroundColorRed },
-});

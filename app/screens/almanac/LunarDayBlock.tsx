@@ -1,8 +1,8 @@
-import { SimpleLineIcons } from '../../components/icons';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import type { Solar } from '@orvelin/engine';
-import { AppConfig } from '../AppConfig';
+import { SimpleLineIcons } from '../../components/icons';
+import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
 import { AppLabels } from '../AppLabels';
 import { FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';
 import { lunarOfDay } from './lunarOfDay';
@@ -17,8 +17,25 @@ export const PREVIOUS_DAY_NAME = '前一天';
 export const NEXT_DAY_NAME = '后一天';
 
 const ARROW_SIZE = 35;
-const ARROW_AREA = ARROW_SIZE + 2 * AppConfig.styles.RF10;
-const { styles: appStyles } = AppConfig;
+
+const useStyles = themedStyles((s) => ({
+  block: {
+    marginTop: s.RF10,
+    marginHorizontal: s.RF5,
+    borderWidth: 0.5,
+    borderColor: s.view.borderColorGold,
+    backgroundColor: s.view.backgroundColorWhite,
+    // 0.15 of the window's height.
+    height: 0.15 * s.window.height,
+  },
+  upper: { flex: 3, flexDirection: 'row', alignItems: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  day: { color: s.view.accentColorRed, textAlign: 'center', fontWeight: 'bold' },
+  arrow: { width: ARROW_SIZE + 2 * s.RF10, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+  lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ganZhi: { fontSize: s.RF25, textAlign: 'center' },
+}));
 
 /**
  * The lunar date in large red type between the arrows that step a day, and under it the plain
@@ -26,6 +43,9 @@ const { styles: appStyles } = AppConfig;
  * and last day the screens offer.
  */
 export const LunarDayBlock = memo(function LunarDayBlock({ date, moveToPreDay, moveToNextDay }: LunarDayBlockProps) {
+  const styles = useStyles();
+  const appStyles = useAppStyles();
+  const shown = useDisplayText();
   const lunar = lunarOfDay(date);
   const dayText = lunar.getMonthInChinese() + AppLabels.CHINESE_MONTH + lunar.getDayInChinese();
   const ganZhiText = [
@@ -37,14 +57,15 @@ export const LunarDayBlock = memo(function LunarDayBlock({ date, moveToPreDay, m
   const atFirst = date.toString() <= FIRST_DATE_TEXT;
   const atLast = date.toString() >= LAST_DATE_TEXT;
 
-  const window = useWindowDimensions();
-  const [middleWidth, setMiddleWidth] = useState(window.width - 2 * appStyles.RF5 - 2 * ARROW_AREA);
+  const arrowArea = ARROW_SIZE + 2 * appStyles.RF10;
+  const [measured, setMeasured] = useState<number | null>(null);
+  const middleWidth = measured ?? appStyles.window.width - 2 * appStyles.RF5 - 2 * arrowArea;
   // A leap month's date has five characters; the type shrinks so that it stays on one line.
   const fontSize = Math.min(appStyles.text.fontSize.llllarge, Math.floor((0.96 * middleWidth) / dayText.length));
-  const onMiddleLayout = (event: LayoutChangeEvent) => setMiddleWidth(event.nativeEvent.layout.width);
+  const onMiddleLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
 
   return (
-    <View style={[styles.block, { height: 0.15 * window.height }]} role="group" accessibilityLabel={`${dayText} ${ganZhiText}`}>
+    <View style={styles.block} role="group" accessibilityLabel={shown(`${dayText} ${ganZhiText}`)}>
       <View style={styles.upper}>
         <DayArrow name="arrow-left" label={PREVIOUS_DAY_NAME} disabled={atFirst} onPress={moveToPreDay} />
         <View style={styles.middle} onLayout={onMiddleLayout}>
@@ -71,36 +92,19 @@ interface DayArrowProps {
 }
 
 function DayArrow({ name, label, disabled, onPress }: DayArrowProps) {
+  const styles = useStyles();
+  const { view } = useAppStyles();
+  const shown = useDisplayText();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={shown(label)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
     >
-      <SimpleLineIcons name={name} size={ARROW_SIZE} color={disabled ? DISABLED_COLOUR : ARROW_COLOUR} />
+      <SimpleLineIcons name={name} size={ARROW_SIZE} color={disabled ? view.borderColorGold : view.accentColorRed} />
     </Pressable>
   );
 }
-
-const ARROW_COLOUR = appStyles.view.backgroundColorRed;
-const DISABLED_COLOUR = appStyles.view.borderColorGold;
-
-const styles = StyleSheet.create({
-  block: {
-    marginTop: appStyles.RF10,
-    marginHorizontal: appStyles.RF5,
-    borderWidth: 0.5,
-    borderColor: appStyles.view.borderColorGold,
-    backgroundColor: appStyles.view.backgroundColorWhite,
-  },
-  upper: { flex: 3, flexDirection: 'row', alignItems: 'center' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  day: { color: appStyles.view.backgroundColorRed, textAlign: 'center', fontWeight: 'bold' },
-  arrow: { width: ARROW_AREA, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.5 },
-  lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  ganZhi: { fontSize: appStyles.RF25, textAlign: 'center' },
-});

@@ -1,13 +1,58 @@
-import { Entypo } from '../../components/icons';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import type { Solar } from '@orvelin/engine';
-import { AppConfig } from '../AppConfig';
+import { Entypo } from '../../components/icons';
+import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
 import { AppLabels } from '../AppLabels';
 import { lunarOfDay } from './lunarOfDay';
 
 /** The accessible name of the way to the good-days search, under the two lists. */
 export const OPEN_PICK_DAYS = `${AppLabels.PICKDAYS_TITLE}，${AppLabels.PICKDAYS_ENTRY_HINT}`;
+
+const useStyles = themedStyles((s) => {
+  const text = s.RF20;
+  const badge = Math.round(text * 1.6);
+  return {
+    block: {
+      marginTop: s.RF20,
+      marginHorizontal: s.RF5,
+      borderWidth: 0.5,
+      borderColor: s.view.borderColorGold,
+      backgroundColor: s.view.backgroundColorWhite,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      paddingVertical: s.RF10,
+      paddingHorizontal: s.RF10,
+    },
+    badge: {
+      width: badge,
+      height: badge,
+      borderRadius: badge / 2,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: s.RF10,
+    },
+    title: { fontSize: text, lineHeight: text * 1.2, fontWeight: 'bold' },
+    // The first line sits level with the title's circle.
+    entries: { flex: 1, fontSize: text, lineHeight: badge },
+    line: { height: 0.5, backgroundColor: s.view.borderColorGold },
+    jiRi: { fontSize: text, lineHeight: badge, fontWeight: 'bold', color: s.view.textJiColorRed, marginRight: s.RF10 },
+    jiRiNote: { flex: 1, fontSize: s.RF18, lineHeight: badge, color: s.view.textColorGrey },
+    pickRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: s.RF10,
+      paddingHorizontal: s.RF10,
+    },
+    // The icon sits in the column of the titles' circles.
+    pickIcon: { width: badge, textAlign: 'center', marginRight: s.RF10 },
+    pickTitle: { fontSize: text, fontWeight: 'bold', color: s.view.accentColorRed },
+    pickHint: { flex: 1, marginLeft: s.RF10, fontSize: s.RF18, color: s.view.textColorGrey },
+  } as const;
+});
 
 /**
  * The day's suitable (宜) and unsuitable (忌) activities, each list after its title over as many
@@ -17,19 +62,22 @@ export const OPEN_PICK_DAYS = `${AppLabels.PICKDAYS_TITLE}，${AppLabels.PICKDAY
  * days that suit an activity.
  */
 export const YijiBlock = memo(function YijiBlock({ date, onPickDays }: { date: Solar; onPickDays?: () => void }) {
+  const styles = useStyles();
+  const { view, RF20 } = useAppStyles();
+  const shown = useDisplayText();
   const lunar = lunarOfDay(date);
   const yi = lunar.getDayYi().join(' ');
   const ji = lunar.getDayJi().join(' ');
   const jiRi = lunar.getDayJiRi().join(' ');
   return (
     <View style={styles.block}>
-      <YijiRow title={AppLabels.YIJI_YI} colour={AppConfig.styles.view.textYiColorGreen} entries={yi} />
+      <YijiRow title={AppLabels.YIJI_YI} colour={view.textYiColorGreen} entries={yi} />
       <View style={styles.line} />
-      <YijiRow title={AppLabels.YIJI_JI} colour={AppConfig.styles.view.textJiColorRed} entries={ji} />
+      <YijiRow title={AppLabels.YIJI_JI} colour={view.textJiColorRed} entries={ji} />
       {jiRi !== '' && (
         <>
           <View style={styles.line} />
-          <View style={styles.row} role="group" accessibilityLabel={`${jiRi}，${AppLabels.YIJI_JIRI_NOTE}`}>
+          <View style={styles.row} role="group" accessibilityLabel={shown(`${jiRi}，${AppLabels.YIJI_JIRI_NOTE}`)}>
             <Text style={styles.jiRi}>{jiRi}</Text>
             <Text style={styles.jiRiNote}>{AppLabels.YIJI_JIRI_NOTE}</Text>
           </View>
@@ -42,13 +90,13 @@ export const YijiBlock = memo(function YijiBlock({ date, onPickDays }: { date: S
             activeOpacity={0.5}
             onPress={onPickDays}
             accessibilityRole="button"
-            accessibilityLabel={OPEN_PICK_DAYS}
+            accessibilityLabel={shown(OPEN_PICK_DAYS)}
             style={styles.pickRow}
           >
-            <Entypo name="magnifying-glass" size={TEXT} color={appStyles.view.backgroundColorRed} style={styles.pickIcon} />
+            <Entypo name="magnifying-glass" size={RF20} color={view.accentColorRed} style={styles.pickIcon} />
             <Text style={styles.pickTitle}>{AppLabels.PICKDAYS_TITLE}</Text>
             <Text style={styles.pickHint}>{AppLabels.PICKDAYS_ENTRY_HINT}</Text>
-            <Entypo name="chevron-right" size={TEXT} color={appStyles.view.textColorGrey} />
+            <Entypo name="chevron-right" size={RF20} color={view.textColorGrey} />
           </TouchableOpacity>
         </>
       )}
@@ -57,8 +105,10 @@ export const YijiBlock = memo(function YijiBlock({ date, onPickDays }: { date: S
 });
 
 function YijiRow({ title, colour, entries }: { title: string; colour: string; entries: string }) {
+  const styles = useStyles();
+  const shown = useDisplayText();
   return (
-    <View style={styles.row} role="group" accessibilityLabel={`${title} ${entries}`}>
+    <View style={styles.row} role="group" accessibilityLabel={shown(`${title} ${entries}`)}>
       <View style={[styles.badge, { borderColor: colour }]}>
         <Text style={[styles.title, { color: colour }]}>{title}</Text>
       </View>
@@ -66,48 +116,3 @@ function YijiRow({ title, colour, entries }: { title: string; colour: string; en
     </View>
   );
 }
-
-const { styles: appStyles } = AppConfig;
-const TEXT = appStyles.RF20;
-const BADGE = Math.round(TEXT * 1.6);
-
-const styles = StyleSheet.create({
-  block: {
-    marginTop: appStyles.RF20,
-    marginHorizontal: appStyles.RF5,
-    borderWidth: 0.5,
-    borderColor: appStyles.view.borderColorGold,
-    backgroundColor: appStyles.view.backgroundColorWhite,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: appStyles.RF10,
-    paddingHorizontal: appStyles.RF10,
-  },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: appStyles.RF10,
-  },
-  title: { fontSize: TEXT, lineHeight: TEXT * 1.2, fontWeight: 'bold' },
-  // The first line sits level with the title's circle.
-  entries: { flex: 1, fontSize: TEXT, lineHeight: BADGE },
-  line: { height: 0.5, backgroundColor: appStyles.view.borderColorGold },
-  jiRi: { fontSize: TEXT, lineHeight: BADGE, fontWeight: 'bold', color: appStyles.view.textJiColorRed, marginRight: appStyles.RF10 },
-  jiRiNote: { flex: 1, fontSize: appStyles.RF18, lineHeight: BADGE, color: appStyles.view.textColorGrey },
-  pickRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: appStyles.RF10,
-    paddingHorizontal: appStyles.RF10,
-  },
-  // The icon sits in the column of the titles' circles.
-  pickIcon: { width: BADGE, textAlign: 'center', marginRight: appStyles.RF10 },
-  pickTitle: { fontSize: TEXT, fontWeight: 'bold', color: appStyles.view.backgroundColorRed },
-  pickHint: { flex: 1, marginLeft: appStyles.RF10, fontSize: appStyles.RF18, color: appStyles.view.textColorGrey },
-});

@@ -1,8 +1,8 @@
-import { Entypo } from '../../components/icons';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { TouchableOpacity, View, type DimensionValue } from 'react-native';
 import type { Solar } from '@orvelin/engine';
-import { AppConfig } from '../AppConfig';
+import { Entypo } from '../../components/icons';
+import { Text, themedStyles, useAppStyles } from '../../display';
 import { AppLabels } from '../AppLabels';
 import { lunarOfDay } from './lunarOfDay';
 
@@ -21,11 +21,40 @@ interface Cell {
   width: DimensionValue;
 }
 
+const useStyles = themedStyles((s) => {
+  const title = s.text.fontSize.normal;
+  const value = s.text.fontSize.small;
+  return {
+    block: {
+      marginTop: s.RF20,
+      marginHorizontal: s.RF5,
+      marginBottom: s.RF20,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      backgroundColor: s.view.backgroundColorWhite,
+    },
+    cell: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: s.RF10,
+      paddingHorizontal: s.RF2,
+      borderWidth: 0.5,
+      borderColor: s.view.borderColorGold,
+    },
+    title: { color: s.view.textColorRed, fontSize: title, lineHeight: title * 1.4, textAlign: 'center' },
+    value: { fontSize: value, lineHeight: value * 1.5, textAlign: 'center', marginTop: s.RF5 },
+    bookRow: { width: '100%', flexDirection: 'row' },
+    bookText: { marginLeft: s.RF10 },
+  } as const;
+});
+
 /**
  * The day's almanac attributes in framed cells, four rows of given widths, and the way to their
- * explanations: the whole block is one touch area.
+ * explanations: the whole block is one touch area, whose name is what it shows.
  */
 export const ZaxiangBlock = memo(function ZaxiangBlock({ date, handlePressed }: ZaxiangBlockProps) {
+  const styles = useStyles();
+  const { view, RF30 } = useAppStyles();
   const lunar = lunarOfDay(date);
   const cells: Cell[] = [
     { title: AppLabels.ZAXIANG_XISHEN, value: lunar.getDayPositionXiDesc(), width: '25%' },
@@ -44,16 +73,9 @@ export const ZaxiangBlock = memo(function ZaxiangBlock({ date, handlePressed }: 
     { title: AppLabels.ZAXIANG_PENGZU, value: `${lunar.getPengZuGan()} ${lunar.getPengZuZhi()}`, width: '60%' },
     { title: AppLabels.ZAXIANG_WUXING, value: lunar.getDayNaYin(), width: '20%' },
   ];
-  const accessibleName = [...cells.map(({ title, value }) => `${title} ${value}`), OPEN_EXPLANATIONS].join('，');
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.5}
-      onPress={handlePressed}
-      accessibilityRole="button"
-      accessibilityLabel={accessibleName}
-      style={styles.block}
-    >
+    <TouchableOpacity activeOpacity={0.5} onPress={handlePressed} accessibilityRole="button" style={styles.block}>
       {cells.map(({ title, value, width }) => (
         <View key={title} style={[styles.cell, { width }]}>
           <Text style={styles.title}>{title}</Text>
@@ -61,36 +83,9 @@ export const ZaxiangBlock = memo(function ZaxiangBlock({ date, handlePressed }: 
         </View>
       ))}
       <View style={[styles.cell, styles.bookRow]}>
-        <Entypo name="open-book" size={appStyles.RF30} color="red" />
+        <Entypo name="open-book" size={RF30} color={view.textColorRed} />
         <Text style={[styles.title, styles.bookText]}>{OPEN_EXPLANATIONS}</Text>
       </View>
     </TouchableOpacity>
   );
-});
-
-const { styles: appStyles } = AppConfig;
-const TITLE = appStyles.text.fontSize.normal;
-const VALUE = appStyles.text.fontSize.small;
-
-const styles = StyleSheet.create({
-  block: {
-    marginTop: appStyles.RF20,
-    marginHorizontal: appStyles.RF5,
-    marginBottom: appStyles.RF20,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    backgroundColor: appStyles.view.backgroundColorWhite,
-  },
-  cell: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: appStyles.RF10,
-    paddingHorizontal: appStyles.RF2,
-    borderWidth: 0.5,
-    borderColor: appStyles.view.borderColorGold,
-  },
-  title: { color: 'red', fontSize: TITLE, lineHeight: TITLE * 1.4, textAlign: 'center' },
-  value: { fontSize: VALUE, lineHeight: VALUE * 1.5, textAlign: 'center', marginTop: appStyles.RF5 },
-  bookRow: { width: '100%', flexDirection: 'row' },
-  bookText: { marginLeft: appStyles.RF10 },
 });

@@ -1,16 +1,34 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { AppConfig } from '../AppConfig';
+import { Pressable } from 'react-native';
+import { Text, themedStyles, useDisplayText } from '../../display';
 import { AppLabels } from '../AppLabels';
 
 /** The accessible name of the "今" button. */
 export const BACK_TO_TODAY_NAME = '回到今天';
 
+const useStyles = themedStyles((s) => {
+  const size = s.RF35;
+  return {
+    button: {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      backgroundColor: s.view.backToTodayBGColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.7 },
+    title: { color: s.view.backToTodayTextColor, fontSize: s.text.fontSize.small, fontWeight: 'bold' },
+  } as const;
+});
+
 /** The round orange "今" button of the screen headers. */
 export function BackToTodayButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  const shown = useDisplayText();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={BACK_TO_TODAY_NAME}
+      accessibilityLabel={shown(BACK_TO_TODAY_NAME)}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       hitSlop={8}
@@ -19,18 +37,3 @@ export function BackToTodayButton({ onPress }: { onPress: () => void }) {
     </Pressable>
   );
 }
-
-const SIZE = AppConfig.styles.RF35;
-
-const styles = StyleSheet.create({
-  button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    backgroundColor: AppConfig.styles.view.backToTodayBGColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  title: { color: 'white', fontSize: AppConfig.styles.text.fontSize.small, fontWeight: 'bold' },
-});

@@ -1,11 +1,16 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Solar } from '@orvelin/engine';
+import { moveFocus } from '../../components/moveFocus';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { AgreeContractDialog } from '../../consent/AgreeContractDialog';
+import { themedStyles } from '../../display';
 import { debugLog } from '../../debugLog';
+import { noteCalendarPick } from '../../events/calendarDay';
 import { PermissionUtil } from '../../native/PermissionUtil';
 import { UmengInitModule } from '../../native/UmengInitModule';
 import { setIsAgreeContract } from '../../store/actions';
@@ -14,8 +19,10 @@ import { Tracker } from '../../tracking/Tracker';
 import { usePageTracking } from '../../tracking/usePageTracking';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
-import { dayFromDateText } from '../dateText';
+import { anniversariesOn, dayAnniversariesText } from '../../anniversaries/dayMarks';
+import { dayFromDateText, todayDateText } from '../dateText';
 import type { MainTabsParamList } from '../navigationTypes';
+import { AnniversaryLink } from './AnniversaryLink';
 import { CalendarHeader } from './CalendarHeader';
 import { DaySummaryCard } from './DaySummaryCard';
 import { HolidayNote } from './HolidayNote';
@@ -28,6 +35,17 @@ function startAnalytics(): void {
   UmengInitModule.init();
 }
 
+const useStyles = themedStyles((s) => ({
+  page: { flex: 1, backgroundColor: s.view.pageBackgroundGrey },
+  content: { flexGrow: 1 },
+  red: { backgroundColor: s.view.backgroundColorRed },
+  main: { flexGrow: 1 },
+  cardBlock: {
+    flex: 1,
+    paddingVertical: s.RF10,
+  },
+}));
+
 /**
  * The first tab: the red header with the date field and the "今" button, the month grid (with a
  * note under it in a year whose holiday arrangement is not in the table) and the day card, all
@@ -35,11 +53,14 @@ function startAnalytics(): void {
  * front and the user has not agreed.
  */
 export function CalendarScreen() {
+  const styles = useStyles();
+  const field = useRef(null);
   usePageTracking(AppLabels.PAGE_CALENDAR_HOME);
   const navigation = useNavigation<BottomTabNavigationProp<MainTabsParamList>>();
   const isFocused = useIsFocused();
   const dispatch = useDispatch<AppDispatch>();
   const isAgreeContract = useSelector((state: RootState) => state.configs.isAgreeContract);
+  const anniversaries = useSelector((state: RootState) => state.anniversaries.entries);
   // Whether the stored record has been read back: until then the flag is only the default.
   const restored = useSelector((state: RootState) => state._persist?.rehydrated === true);
   const [selectedDay, setSelectedDay] = useState(() => Solar.fromDate(new Date()));
@@ -47,7 +68,12 @@ export function CalendarScreen() {
 
   debugLog('is home page focused:', isFocused);
 
-  const handleSelectedDayChange = useCallback((value: string | Solar) => setSelectedDay(dayFromDateText(value)), []);
+  const handleSelectedDayChange = useCallback((value: string | Solar) => {
+    const day = dayFromDateText(value);
+    // The almanac tab, opened from the tab bar, shows the day picked here.
+    noteCalendarPick(day.toString());
+    setSelectedDay(day);
+  }, []);
 
   const backToToday = useCallback(() => {
     debugLog('click calendar today');
@@ -55,6 +81,7 @@ export function CalendarScreen() {
       eventName: AppLabels.EVENT_CLICK_CALENDAR_TODAY,
       eventType: AppLabels.EVENT_TYPE_CUSTOM,
     });
+    noteCalendarPick(null);
     setSelectedDay(Solar.fromDate(new Date()));
   }, []);
 
@@ -76,6 +103,8 @@ export function CalendarScreen() {
   const onAgreeContract = useCallback(() => {
     startAnalytics();
     dispatch(setIsAgreeContract(true));
+    // The dialog goes: the focus goes on from the screen's first control.
+    moveFocus(field);
     const minimal = AppConfig.userPermissionsAndroidMinimal;
     PermissionUtil.requestAndDo(
       minimal,
@@ -88,6 +117,10 @@ export function CalendarScreen() {
       },
     );
   }, [dispatch]);
+
+  // The page lies on the root stack, above the tabs.
+  const rootNavigation = useNavigation();
+  const openAnniversaries = useCallback(() => rootNavigation.navigate('Anniversaries'), [rootNavigation]);
 
   const onDisagreeContract = useCallback(() => {
     dispatch(setIsAgreeContract(false));
@@ -102,29 +135,30 @@ export function CalendarScreen() {
   );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <CalendarHeader
-        containerStyle={styles.red}
-        date={selectedDay}
-        dayPicked={handleSelectedDayChange}
-        handlePressed={backToToday}
-      />
-      <MonthCalendar selectedDay={selectedDay} selectedDayChange={handleSelectedDayChange} />
-      <HolidayNote month={selectedDay} />
-      <View style={styles.cardBlock}>
-        <DaySummaryCard date={selectedDay} navigation={navigation} />
-      </View>
+    <ScreenFrame>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <CalendarHeader
+          containerStyle={styles.red}
+          date={selectedDay}
+          dayPicked={handleSelectedDayChange}
+          handlePressed={backToToday}
+          fieldRef={field}
+        />
+        <View style={styles.main} role="main">
+          <ScreenTitle title={AppLabels.TABLABEL_CALENDARE} />
+          <MonthCalendar selectedDay={selectedDay} selectedDayChange={handleSelectedDayChange} />
+          <HolidayNote month={selectedDay} />
+          <View style={styles.cardBlock}>
+            <DaySummaryCard
+              date={selectedDay}
+              navigation={navigation}
+              anniversaries={dayAnniversariesText(anniversariesOn(anniversaries, selectedDay.toYmd()))}
+            />
+            <AnniversaryLink entries={anniversaries} today={todayDateText()} onPress={openAnniversaries} />
+          </View>
+        </View>
+      </ScrollView>
       {renderAgreeContract()}
-    </ScrollView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
-  content: { flexGrow: 1 },
-  red: { backgroundColor: AppConfig.styles.view.backgroundColorRed },
-  cardBlock: {
-    flex: 1,
-    paddingVertical: AppConfig.styles.RF10,
-  },
-});

@@ -1,13 +1,16 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useCallback, useState } from 'react';
-import { Button, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useState, type Ref } from 'react';
+import { Button, Modal, Platform, Pressable, View } from 'react-native';
 import type { Solar } from '@orvelin/engine';
+import { themedStyles, useAppStyles, useDisplayText } from '../../display';
 import { dateTextOf, dayFromDateText, FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';
 import { DATE_FIELD_CANCEL, DATE_FIELD_CONFIRM, DATE_FIELD_NAME, DateFieldFace } from './DateFieldFace';
 
-interface DatePickerFieldProps {
+export interface DatePickerFieldProps {
   date: Solar;
   dayPicked: (day: Solar) => void;
+  /** The field's focusable element, for the header to move the focus to. */
+  fieldRef?: Ref<View>;
 }
 
 const localDate = (text: string) => {
@@ -24,7 +27,10 @@ const MAXIMUM_DATE = localDate(LAST_DATE_TEXT);
  * own dialog; on iOS the wheel in a sheet with its confirm and cancel buttons). A confirmed date
  * goes on as a date text; cancelling changes nothing.
  */
-export function DatePickerField({ date, dayPicked }: DatePickerFieldProps) {
+export function DatePickerField({ date, dayPicked, fieldRef }: DatePickerFieldProps) {
+  const styles = useStyles();
+  const shownText = useDisplayText();
+  const { dark } = useAppStyles();
   const [sheetDate, setSheetDate] = useState<Date | null>(null);
   const handleDayPicked = useCallback((dateText: string) => dayPicked(dayFromDateText(dateText)), [dayPicked]);
   const shown = localDate(date.toString());
@@ -54,7 +60,7 @@ export function DatePickerField({ date, dayPicked }: DatePickerFieldProps) {
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${DATE_FIELD_NAME} ${date.toString()}`} onPress={open}>
+      <Pressable ref={fieldRef} accessibilityRole="button" accessibilityLabel={`${shownText(DATE_FIELD_NAME)} ${date.toString()}`} onPress={open}>
         <DateFieldFace date={date} />
       </Pressable>
       {Platform.OS !== 'android' ? (
@@ -65,6 +71,7 @@ export function DatePickerField({ date, dayPicked }: DatePickerFieldProps) {
                 value={sheetDate ?? shown}
                 mode="date"
                 display="spinner"
+                themeVariant={dark ? 'dark' : 'light'}
                 minimumDate={MINIMUM_DATE}
                 maximumDate={MAXIMUM_DATE}
                 onChange={(_event: DateTimePickerEvent, picked?: Date) => picked && setSheetDate(picked)}
@@ -81,8 +88,8 @@ export function DatePickerField({ date, dayPicked }: DatePickerFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: 'white', paddingBottom: 24 },
+const useStyles = themedStyles((s) => ({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: s.view.backdropColor },
+  sheet: { backgroundColor: s.view.backgroundColorWhite, paddingBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
-});
+}));

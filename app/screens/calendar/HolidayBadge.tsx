@@ -1,56 +1,59 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppConfig } from '../AppConfig';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, themedStyles, useAppStyles } from '../../display';
 import { AppLabels } from '../AppLabels';
 import type { DayBadge } from './dayCellTexts';
-
-/** The colours of the platform's success and error badges. */
-export const BADGE_COLOURS = {
-  [AppLabels.CHINESE_HOLIDAY]: '#52c41a',
-  [AppLabels.CHINESE_WORKDAY]: '#ff190c',
-} as const;
 
 export interface HolidayBadgeProps {
   badge: DayBadge;
   /**
    * A statutory day off of a year whose arrangement the table does not hold: drawn as a ring in
-   * the badge's colour on white instead of the filled circle, since the day is certain to be off
-   * while the make-up working days around it are not known.
+   * the badge's colour on the card's ground instead of the filled circle, since the day is
+   * certain to be off while the make-up working days around it are not known.
    */
   statutory?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The round 休 / 班 badge. It takes no touches: the cell or note it stands in speaks for it. */
+const useStyles = themedStyles((s) => {
+  const { RF25 } = s;
+  const { fontSize } = s.text;
+  return {
+    badge: {
+      width: RF25,
+      height: RF25,
+      borderRadius: RF25 / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    ring: {
+      borderWidth: 1.5,
+      backgroundColor: s.view.backgroundColorWhite,
+    },
+    text: {
+      color: s.view.badgeTextColor,
+      fontSize: fontSize.small,
+      lineHeight: fontSize.small * 1.1,
+    },
+  } as const;
+});
+
+/**
+ * The round 休 / 班 badge, on the platform's success (green) and error (red) colours. It takes no
+ * touches and says nothing itself: the cell or note it stands in speaks for it.
+ */
 export function HolidayBadge({ badge, statutory = false, style }: HolidayBadgeProps) {
-  const colour = BADGE_COLOURS[badge];
+  const styles = useStyles();
+  const { view } = useAppStyles();
+  const holiday = badge === AppLabels.CHINESE_HOLIDAY;
+  const ground = holiday ? view.badgeColorGreen : view.badgeColorRed;
+  const ring = holiday ? view.badgeRingColorGreen : view.badgeRingColorRed;
   return (
     <View
-      style={[styles.badge, statutory ? [styles.ring, { borderColor: colour }] : { backgroundColor: colour }, style]}
+      style={[styles.badge, statutory ? [styles.ring, { borderColor: ring }] : { backgroundColor: ground }, style]}
       pointerEvents="none"
+      aria-hidden
     >
-      <Text style={[styles.text, statutory ? { color: colour } : null]}>{badge}</Text>
+      <Text style={[styles.text, statutory ? { color: ring } : null]}>{badge}</Text>
     </View>
   );
 }
-
-const { RF25 } = AppConfig.styles;
-const { fontSize } = AppConfig.styles.text;
-
-const styles = StyleSheet.create({
-  badge: {
-    width: RF25,
-    height: RF25,
-    borderRadius: RF25 / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ring: {
-    borderWidth: 1.5,
-    backgroundColor: AppConfig.styles.view.backgroundColorWhite,
-  },
-  text: {
-    color: 'white',
-    fontSize: fontSize.small,
-    lineHeight: fontSize.small * 1.1,
-  },
-});

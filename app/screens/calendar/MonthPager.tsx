@@ -57,6 +57,14 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
     offset.current = (shown - first) * width;
     scroll.current?.scrollTo({ x: offset.current, y: 0, animated: false });
   }, [shown, first, width]);
+  // A new width (a window resized or turned): the pages move, the month shown stays in view.
+  const laidOutWidth = useRef(width);
+  useLayoutEffect(() => {
+    if (laidOutWidth.current === width) return;
+    laidOutWidth.current = width;
+    offset.current = (shownRef.current - first) * width;
+    scroll.current?.scrollTo({ x: offset.current, y: 0, animated: false });
+  }, [width, first]);
 
   useEffect(() => {
     const idle = whenIdle(() => startTransition(() => setAround(shown)));
@@ -112,9 +120,10 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
       style={[{ width, height }, PAGING.strip]}
       contentContainerStyle={{ width: (last - first + 1) * width, height }}
     >
-      {/* The month shown comes first: it is what a screen reader reaches first, and it stays when the others come and go. */}
+      {/* The month shown comes first: it is what a screen reader reaches first, and it stays when the
+          others come and go. The neighbours, out of view, are hidden from it. */}
       {[...pages].map((page) => (
-        <View key={page} style={[styles.page, PAGING.page, { left: (page - first) * width, width, height }]}>
+        <View key={page} style={[styles.page, PAGING.page, { left: (page - first) * width, width, height }]} aria-hidden={page !== shown}>
           {renderMonth(page)}
         </View>
       ))}

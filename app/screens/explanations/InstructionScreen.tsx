@@ -1,9 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { AppUtil } from '../../AppUtil';
+import { headingProps } from '../../components/a11yProps';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Text, themedStyles, useDisplayText } from '../../display';
 import { usePageTracking } from '../../tracking/usePageTracking';
-import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText } from '../dateText';
 import type { RootStackParamList } from '../navigationTypes';
@@ -11,6 +13,50 @@ import { chongShaSentences, explainedDayText } from './explanationTexts';
 import { instructionText } from './InstructionTexts';
 
 type Props = StackScreenProps<RootStackParamList, 'Instruction'>;
+
+const useStyles = themedStyles((s) => {
+  const NORMAL = s.text.fontSize.normal;
+  return {
+    page: { flex: 1, backgroundColor: s.view.backgroundColorWhite },
+    section: {
+      marginLeft: s.RF12,
+      marginRight: s.RF12,
+      marginTop: s.RF12,
+      padding: s.RF12,
+      borderWidth: 0.5,
+      borderColor: s.view.borderColorGold,
+      backgroundColor: s.view.backgroundColorWhite,
+    },
+    title: {
+      fontSize: s.text.fontSize.large,
+      lineHeight: s.text.fontSize.large * 1.4,
+      color: s.view.accentColorRed,
+      textAlign: 'center',
+      fontWeight: 'bold',
+      marginBottom: s.RF10,
+    },
+    day: {
+      marginTop: s.RF12,
+      marginHorizontal: s.RF12,
+      fontSize: NORMAL,
+      lineHeight: NORMAL * 1.6,
+      color: s.view.textColorGrey,
+      textAlign: 'center',
+    },
+    spacer: { height: Platform.OS === AppLabels.OS_IOS ? 0 : s.RF15 },
+    text: { fontSize: NORMAL, lineHeight: NORMAL * 1.6, textAlign: 'justify' },
+    item: { marginTop: s.RF12 },
+    value: {
+      fontSize: NORMAL,
+      lineHeight: NORMAL * 1.6,
+      color: s.view.accentColorRed,
+      textAlign: 'center',
+      fontWeight: 'bold',
+      marginBottom: s.RF5,
+    },
+  } as const;
+});
+
 
 interface Item {
   value: string;
@@ -28,6 +74,8 @@ interface Section {
  * a line that names that day: what each attribute is, then the day's value and what it means.
  */
 export function InstructionScreen({ route }: Props) {
+  const styles = useStyles();
+  const shown = useDisplayText();
   usePageTracking(AppLabels.PAGE_CALENDAR_INSTRUCTION);
   const dateText = typeof route.params?.selectedDay === 'string' ? route.params.selectedDay : '';
   const selectedDay = useMemo(() => dayFromDateText(dateText), [dateText]);
@@ -76,71 +124,33 @@ export function InstructionScreen({ route }: Props) {
   ];
 
   return (
-    <ScrollView style={styles.page}>
-      <Text style={styles.day} role="heading">
-        {explainedDayText(selectedDay)}
-      </Text>
-      {sections.map((section) => (
-        <View key={section.title} style={styles.section} role="region" accessibilityLabel={section.title}>
-          <Text style={styles.title} role="heading">
-            {section.title}
-          </Text>
-          <Text style={styles.text}>{section.brief}</Text>
-          {section.items.map((item, index) => (
-            <View key={`${index}`} style={styles.item}>
-              <Text style={styles.value}>{item.value}</Text>
-              {item.explanations.map((explanation, line) => (
-                <Text key={line} style={styles.text}>
-                  {explanation}
-                </Text>
-              ))}
-            </View>
-          ))}
-        </View>
-      ))}
-      <View style={{ height: Platform.OS === AppLabels.OS_IOS ? 0 : AppConfig.styles.RF15 }} />
-    </ScrollView>
+    <ScreenFrame>
+      {/* Nothing on the page takes the focus, so the page itself does: the keyboard scrolls it. */}
+      <ScrollView style={styles.page} role="main" tabIndex={0} accessibilityLabel={shown(explainedDayText(selectedDay))}>
+        <Text style={styles.day} {...headingProps(2)}>
+          {explainedDayText(selectedDay)}
+        </Text>
+        {sections.map((section) => (
+          <View key={section.title} style={styles.section} role="region" accessibilityLabel={shown(section.title)}>
+            <Text style={styles.title} {...headingProps(3)}>
+              {section.title}
+            </Text>
+            <Text style={styles.text}>{section.brief}</Text>
+            {section.items.map((item, index) => (
+              <View key={`${index}`} style={styles.item}>
+                <Text style={styles.value}>{item.value}</Text>
+                {item.explanations.map((explanation, line) => (
+                  <Text key={line} style={styles.text}>
+                    {explanation}
+                  </Text>
+                ))}
+              </View>
+            ))}
+          </View>
+        ))}
+        <View style={styles.spacer} />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
-const { styles: appStyles } = AppConfig;
-const NORMAL = appStyles.text.fontSize.normal;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appStyles.view.backgroundColorWhite },
-  section: {
-    marginLeft: appStyles.RF12,
-    marginRight: appStyles.RF12,
-    marginTop: appStyles.RF12,
-    padding: appStyles.RF12,
-    borderWidth: 0.5,
-    borderColor: appStyles.view.borderColorGold,
-    backgroundColor: appStyles.view.backgroundColorWhite,
-  },
-  title: {
-    fontSize: appStyles.text.fontSize.large,
-    lineHeight: appStyles.text.fontSize.large * 1.4,
-    color: appStyles.view.backgroundColorRed,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    marginBottom: appStyles.RF10,
-  },
-  day: {
-    marginTop: appStyles.RF12,
-    marginHorizontal: appStyles.RF12,
-    fontSize: NORMAL,
-    lineHeight: NORMAL * 1.6,
-    color: appStyles.view.textColorGrey,
-    textAlign: 'center',
-  },
-  text: { fontSize: NORMAL, lineHeight: NORMAL * 1.6, textAlign: 'justify' },
-  item: { marginTop: appStyles.RF12 },
-  value: {
-    fontSize: NORMAL,
-    lineHeight: NORMAL * 1.6,
-    color: appStyles.view.backgroundColorRed,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    marginBottom: appStyles.RF5,
-  },
-});

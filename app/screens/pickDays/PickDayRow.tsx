@@ -1,12 +1,37 @@
-import { Entypo } from '../../components/icons';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppConfig } from '../AppConfig';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Entypo } from '../../components/icons';
+import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
 import { HolidayBadge } from '../calendar/HolidayBadge';
 import type { DayBadge } from '../calendar/dayCellTexts';
 import type { PickDayRow as Row } from './pickDaysSearch';
 
 const HUANG_DAO = '黄道';
+
+const useStyles = themedStyles((s) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: s.RF10,
+    paddingLeft: s.RF15,
+    paddingRight: s.RF5,
+    marginHorizontal: s.RF5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: s.view.lineColorGrey,
+    backgroundColor: s.view.backgroundColorWhite,
+  },
+  dates: { flex: 1 },
+  date: { fontSize: s.RF20, fontWeight: 'bold', color: s.view.textColorDark },
+  week: { fontSize: s.RF18, fontWeight: 'normal', color: s.view.textColorDark },
+  lunar: { marginTop: s.RF5, fontSize: s.RF18, color: s.view.accentColorRed },
+  ganZhi: { color: s.view.textColorGrey },
+  jiRi: { fontWeight: 'bold', color: s.view.textJiColorRed },
+  road: { fontSize: s.RF18, marginHorizontal: s.RF10 },
+  huangDao: { color: s.view.accentColorRed },
+  heiDao: { color: s.view.textColorGrey },
+  badgeSlot: { width: s.RF25, height: s.RF25, marginRight: s.RF5 },
+}));
+
 
 /**
  * One day found: the civil date and weekday over the lunar date and the day's name (and, for a
@@ -14,13 +39,16 @@ const HUANG_DAO = '黄道';
  * 休/班 badge. A tap hands the day on.
  */
 export const PickDayRow = memo(function PickDayRow({ row, onPress }: { row: Row; onPress: (dateText: string) => void }) {
+  const styles = useStyles();
+  const { view, RF20 } = useAppStyles();
+  const shown = useDisplayText();
   const good = row.road === HUANG_DAO;
   return (
     <TouchableOpacity
       activeOpacity={0.6}
       onPress={() => onPress(row.dateText)}
       accessibilityRole="button"
-      accessibilityLabel={row.accessibleName}
+      accessibilityLabel={shown(row.accessibleName)}
       style={styles.row}
     >
       <View style={styles.dates}>
@@ -38,35 +66,8 @@ export const PickDayRow = memo(function PickDayRow({ row, onPress }: { row: Row;
       <View style={styles.badgeSlot}>
         {row.badge && <HolidayBadge badge={row.badge.word as DayBadge} statutory={row.badge.statutory} />}
       </View>
-      <Entypo name="chevron-right" size={appStyles.RF20} color={appStyles.view.textColorGrey} />
+      <Entypo name="chevron-right" size={RF20} color={view.textColorGrey} />
     </TouchableOpacity>
   );
 });
 
-const { styles: appStyles } = AppConfig;
-const BADGE = appStyles.RF25;
-const RED = appStyles.view.backgroundColorRed;
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: appStyles.RF10,
-    paddingLeft: appStyles.RF15,
-    paddingRight: appStyles.RF5,
-    marginHorizontal: appStyles.RF5,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: appStyles.view.lineColorGrey,
-    backgroundColor: appStyles.view.backgroundColorWhite,
-  },
-  dates: { flex: 1 },
-  date: { fontSize: appStyles.RF20, fontWeight: 'bold', color: appStyles.view.textColorDark },
-  week: { fontSize: appStyles.RF18, fontWeight: 'normal', color: appStyles.view.textColorDark },
-  lunar: { marginTop: appStyles.RF5, fontSize: appStyles.RF18, color: RED },
-  ganZhi: { color: appStyles.view.textColorGrey },
-  jiRi: { fontWeight: 'bold', color: appStyles.view.textJiColorRed },
-  road: { fontSize: appStyles.RF18, marginHorizontal: appStyles.RF10 },
-  huangDao: { color: RED },
-  heiDao: { color: appStyles.view.textColorGrey },
-  badgeSlot: { width: BADGE, height: BADGE, marginRight: appStyles.RF5 },
-});

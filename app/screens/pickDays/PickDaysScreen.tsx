@@ -1,12 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { headingProps } from '../../components/a11yProps';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Text, themedStyles, useDisplayText } from '../../display';
 import { broadcastLunarDay } from '../../events/lunarDayChannel';
-import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText } from '../dateText';
 import type { RootStackParamList } from '../navigationTypes';
-import { Chip, ChipGroup } from './Chip';
+import { Chip, ChipGroup } from '../../components/Chip';
+import { FormRow } from '../../components/FormRow';
 import { COMMON_ACTIVITIES, yiActivities } from './pickActivities';
 import { PickDayRow } from './PickDayRow';
 import {
@@ -24,6 +27,50 @@ import {
 
 type Props = StackScreenProps<RootStackParamList, 'PickDays'>;
 
+const useStyles = themedStyles((s) => ({
+  page: { flex: 1, backgroundColor: s.view.backgroundColorWhite },
+  content: { paddingBottom: s.RF40 },
+  form: {
+    marginTop: s.RF10,
+    marginHorizontal: s.RF5,
+    borderWidth: 0.5,
+    borderColor: s.view.borderColorGold,
+    backgroundColor: s.view.formBackgroundColorCream,
+  },
+  allList: {
+    paddingLeft: s.RF10 * 2 + s.RF40,
+    paddingRight: s.RF10,
+    paddingBottom: s.RF10,
+  },
+  more: {
+    minHeight: s.RF35,
+    paddingHorizontal: s.RF10,
+    justifyContent: 'center',
+  },
+  moreText: { fontSize: s.RF18, color: s.view.accentColorRed },
+  line: { height: 0.5, backgroundColor: s.view.borderColorGold },
+  summary: {
+    paddingTop: s.RF20,
+    paddingBottom: s.RF10,
+    paddingHorizontal: s.RF15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: s.view.lineColorGrey,
+    marginHorizontal: s.RF5,
+  },
+  count: { fontSize: s.RF20, fontWeight: 'bold', color: s.view.textColorDark },
+  range: { marginTop: s.RF5, fontSize: s.RF18, color: s.view.textColorGrey },
+  empty: { alignItems: 'center', paddingVertical: s.RF40, paddingHorizontal: s.RF20 },
+  emptyText: { fontSize: s.RF22, color: s.view.textColorDark, textAlign: 'center' },
+  emptyHint: {
+    marginTop: s.RF10,
+    fontSize: s.RF18,
+    color: s.view.textColorGrey,
+    textAlign: 'center',
+  },
+  note: { marginTop: s.RF5, fontSize: s.text.fontSize.small, color: s.view.accentColorRed },
+}));
+
+
 const FIRST_ACTIVITY = COMMON_ACTIVITIES[0];
 
 /** The activities behind "全部": every other name the tables write among a day's 宜. */
@@ -36,6 +83,8 @@ function otherActivities(): readonly string[] {
  * every change of the controls. A tap on a day shows it on the almanac tab.
  */
 export function PickDaysScreen({ route, navigation }: Props) {
+  const styles = useStyles();
+  const shown = useDisplayText();
   const param = typeof route.params?.selectedDay === 'string' ? route.params.selectedDay : '';
   const from = useMemo(() => dayFromDateText(param).toYmd(), [param]);
   const [activity, setActivity] = useState(FIRST_ACTIVITY);
@@ -82,7 +131,7 @@ export function PickDaysScreen({ route, navigation }: Props) {
               activeOpacity={0.6}
               onPress={() => setShowAll((shown) => !shown)}
               accessibilityRole="button"
-              accessibilityLabel={AppLabels.PICKDAYS_ALL_LIST}
+              accessibilityLabel={shown(showAll ? AppLabels.PICKDAYS_ALL_LIST_CLOSE : AppLabels.PICKDAYS_ALL_LIST)}
               aria-expanded={showAll}
               style={styles.more}
             >
@@ -164,7 +213,7 @@ export function PickDaysScreen({ route, navigation }: Props) {
       </View>
       {result.rows.length > 0 && (
         <View style={styles.summary}>
-          <Text style={styles.count} accessibilityRole="header">
+          <Text style={styles.count} {...headingProps(2)}>
             {countText(query, result)}
           </Text>
           <Text style={styles.range}>{rangeText(result)}</Text>
@@ -176,7 +225,7 @@ export function PickDaysScreen({ route, navigation }: Props) {
 
   const empty = (
     <View style={styles.empty}>
-      <Text style={styles.emptyText} accessibilityRole="header">
+      <Text style={styles.emptyText} {...headingProps(2)}>
         {emptyText(query)}
       </Text>
       <Text style={styles.emptyHint}>{rangeText(result)}</Text>
@@ -185,85 +234,20 @@ export function PickDaysScreen({ route, navigation }: Props) {
   );
 
   return (
-    <FlatList
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      data={result.rows}
-      keyExtractor={(row) => row.dateText}
-      renderItem={renderRow}
-      ListHeaderComponent={form}
-      ListEmptyComponent={empty}
-      accessibilityLabel={AppLabels.PICKDAYS_RESULTS}
-      initialNumToRender={20}
-    />
+    <ScreenFrame>
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        data={result.rows}
+        keyExtractor={(row) => row.dateText}
+        renderItem={renderRow}
+        ListHeaderComponent={form}
+        ListEmptyComponent={empty}
+        accessibilityLabel={shown(AppLabels.PICKDAYS_RESULTS)}
+        initialNumToRender={20}
+        role="main"
+      />
+    </ScreenFrame>
   );
 }
 
-/** A control's title on the left, the control on the right. */
-function FormRow({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.formRow}>
-      <Text style={styles.formTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
-const { styles: appStyles } = AppConfig;
-const RED = appStyles.view.backgroundColorRed;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appStyles.view.backgroundColorWhite },
-  content: { paddingBottom: appStyles.RF40 },
-  form: {
-    marginTop: appStyles.RF10,
-    marginHorizontal: appStyles.RF5,
-    borderWidth: 0.5,
-    borderColor: appStyles.view.borderColorGold,
-    backgroundColor: appStyles.view.formBackgroundColorCream,
-  },
-  formRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: appStyles.RF10,
-    paddingHorizontal: appStyles.RF10,
-  },
-  formTitle: {
-    width: appStyles.RF40 + appStyles.RF10,
-    lineHeight: appStyles.RF35,
-    fontSize: appStyles.RF18,
-    fontWeight: 'bold',
-    color: RED,
-  },
-  allList: {
-    paddingLeft: appStyles.RF10 * 2 + appStyles.RF40,
-    paddingRight: appStyles.RF10,
-    paddingBottom: appStyles.RF10,
-  },
-  more: {
-    minHeight: appStyles.RF35,
-    paddingHorizontal: appStyles.RF10,
-    justifyContent: 'center',
-  },
-  moreText: { fontSize: appStyles.RF18, color: RED },
-  line: { height: 0.5, backgroundColor: appStyles.view.borderColorGold },
-  summary: {
-    paddingTop: appStyles.RF20,
-    paddingBottom: appStyles.RF10,
-    paddingHorizontal: appStyles.RF15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: appStyles.view.lineColorGrey,
-    marginHorizontal: appStyles.RF5,
-  },
-  count: { fontSize: appStyles.RF20, fontWeight: 'bold', color: appStyles.view.textColorDark },
-  range: { marginTop: appStyles.RF5, fontSize: appStyles.RF18, color: appStyles.view.textColorGrey },
-  empty: { alignItems: 'center', paddingVertical: appStyles.RF40, paddingHorizontal: appStyles.RF20 },
-  emptyText: { fontSize: appStyles.RF22, color: appStyles.view.textColorDark, textAlign: 'center' },
-  emptyHint: {
-    marginTop: appStyles.RF10,
-    fontSize: appStyles.RF18,
-    color: appStyles.view.textColorGrey,
-    textAlign: 'center',
-  },
-  note: { marginTop: appStyles.RF5, fontSize: appStyles.text.fontSize.small, color: appStyles.view.backgroundColorRed },
-});

@@ -77,18 +77,18 @@ describe('searchPickDays', () => {
     expect(days(false).map((row) => row.dateText)).not.toContain('2026-05-04');
     const eve = days(true).find((row) => row.dateText === '2026-05-04');
     expect(eve?.jiRi).toBe('四绝日');
-    expect(eve?.accessibleName.endsWith(' 四绝日')).toBe(true);
+    expect(eve?.accessibleName).toContain(` ${eve?.ganZhi} 四绝日 ${eve?.tianShen}`);
   });
 
-  it('names a row by its date, weekday, lunar date, spirit and road, and its 休 or 班', () => {
+  it('names a row by what it shows (date, weekday, lunar date, day name, spirit and road, its 休 or 班) and the festival of its badge', () => {
     const rows = new Map(searchPickDays(query({ activity: '祭祀', days: 30 })).rows.map((row) => [row.dateText, row]));
     // 2024-02-10 is the lunar new year, a day off of the 春节 holiday; 2024-02-18 a make-up working day.
     const newYear = rows.get('2024-02-10')!;
-    expect(newYear.accessibleName).toMatch(/^2024年2月10日 星期六 正月初一 .{2}[黄黑]道 春节休$/);
+    expect(newYear.accessibleName).toMatch(/^2024年2月10日 星期六 正月初一 甲辰日 .{2}[黄黑]道 休，春节休$/);
     expect(newYear).toMatchObject({ date: '2024年2月10日', week: '星期六', lunar: '正月初一' });
     expect(newYear.badge).toEqual({ word: '休', name: '春节', statutory: false });
     const plain = [...rows.values()].find((row) => row.badge === null)!;
-    expect(plain.accessibleName).toBe(`${plain.date} ${plain.week} ${plain.lunar} ${plain.tianShen}${plain.road}`);
+    expect(plain.accessibleName).toBe(`${plain.date} ${plain.week} ${plain.lunar} ${plain.ganZhi} ${plain.tianShen}${plain.road}`);
   });
 
   it('marks a statutory day off past the table as such', () => {
@@ -98,7 +98,7 @@ describe('searchPickDays', () => {
     );
     expect(row).toBeDefined();
     expect(row!.badge!.word).toBe('休');
-    expect(row!.accessibleName.endsWith(`${row!.badge!.name}休（法定）`)).toBe(true);
+    expect(row!.accessibleName.endsWith(` 休，${row!.badge!.name}休（法定）`)).toBe(true);
   });
 
   it('ends a range at the last day offered', () => {

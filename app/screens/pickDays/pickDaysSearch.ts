@@ -90,13 +90,16 @@ export function rowOf({ solar, lunar, reasons }: YiDay): PickDayRow {
   const road = lunar.getDayTianShenType();
   const badge = badgeOf(solar);
   const jiRi = marksOf(reasons, lunar);
-  const accessibleName = [date, week, lunarText, tianShen + road, ...(badge ? [badgeName(badge)] : []), ...(jiRi ? [jiRi] : [])].join(' ');
+  const ganZhi = `${lunar.getDayInGanZhi()}${AppLabels.CHINESE_DATE}`;
+  // What the row shows, in its order, then what its badge stands for: "… 白虎黑道 休，春节休".
+  const shown = [date, week, lunarText, ganZhi, ...(jiRi ? [jiRi] : []), tianShen + road, ...(badge ? [badge.word] : [])].join(' ');
+  const accessibleName = badge ? `${shown}，${badgeName(badge)}` : shown;
   return {
     dateText: solar.toYmd(),
     date,
     week,
     lunar: lunarText,
-    ganZhi: `${lunar.getDayInGanZhi()}${AppLabels.CHINESE_DATE}`,
+    ganZhi,
     tianShen,
     road,
     badge,

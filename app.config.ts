@@ -40,6 +40,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The app's icon glyphs (tools/gen-icon-glyphs.ts), built into the phone app.
       ['expo-font', { fonts: ['./public/fonts/OrvelinIcons.ttf'] }],
       '@react-native-community/datetimepicker',
+      // The anniversaries' reminders (local notifications only) and the export's share sheet.
+      ['expo-notifications', { color: RED }],
+      'expo-sharing',
     ],
   };
 };

@@ -54,11 +54,13 @@ export default function App() {
     // and so does the page's own drawing of the screen to come.
     hideSplashOnce();
     removeFirstPaint();
-    // Once the first screen is up: the other screens' code, so that a tap finds it there, and
-    // (on the web) the worker that keeps the app for use without a network.
+    // Once the first screen is up: the other screens' code, so that a tap finds it there,
+    // (on the web) the worker that keeps the app for use without a network, and the reminders.
     const later = setTimeout(() => {
       void preloadDeferredScreens();
       registerServiceWorker();
+      // The phone's anniversary reminders, kept in step with the entries from now on.
+      void import('./anniversaries/reminderService').then((m) => m.startReminderService(store));
     }, AFTER_FIRST_SCREEN_MS);
     return () => clearTimeout(later);
   }, []);

@@ -22,11 +22,12 @@
  * the engine refuses bad dates, years and rules.
  */
 import { type AnniversaryDay, type AnniversaryRule, Lunar, LunarUtil, type Solar } from '@orvelin/engine';
+import { ANNIVERSARY_KINDS, type AnniversaryKind, anniversaryAge, anniversaryTitle } from './anniversaryTitle';
+import { upcomingYears } from './anniversaryYears';
 import { escapeText, contentText } from './contentLines';
 import { type CivilDate, dateText, nextDay } from './feedEvent';
 
-export type AnniversaryKind = '生日' | '纪念日' | '忌日';
-export const ANNIVERSARY_KINDS: readonly AnniversaryKind[] = ['生日', '纪念日', '忌日'];
+export { ANNIVERSARY_KINDS, type AnniversaryKind, anniversaryAge, anniversaryTitle, upcomingYears };
 
 /** What the user keeps: one anniversary. */
 export interface AnniversaryEntry {
@@ -121,11 +122,6 @@ function checked(entry: AnniversaryEntry): CheckedEntry {
   return { ...entry, name: entry.name.trim(), kind, remindDaysBefore: remind };
 }
 
-/** "妈妈生日", from the name and the kind, without saying the kind twice. */
-export function anniversaryTitle(name: string, kind: AnniversaryKind): string {
-  return name.endsWith(kind) ? name : `${name}${kind}`;
-}
-
 /** The lunar date as a calendar reads it: 农历庚子年闰四月十五. */
 function lunarText(lunar: Lunar): string {
   return `农历${lunar.getYearInGanZhi()}年${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`;
@@ -150,19 +146,23 @@ export function movedText(date: Lunar | Solar, o: AnniversaryDay): string {
   return `${o.year}年无${date.getMonth()}月${date.getDay()}日，按${o.solar.getMonth()}月${o.solar.getDay()}日`;
 }
 
-/** The events of the entries in the years `from` … `to`, in the order of their day, then of their UID. */
-export function anniversaryEvents(entries: readonly AnniversaryEntry[], from: number, to: number): AnniversaryEvent[] {
+/** The years of an entry's occurrences: lunar years for a lunar date, civil years for a civil one. */
+type YearsOf = (date: Lunar | Solar) => readonly [from: number, to: number];
+
+/** The events of the entries in the years each is given, in the order of their day, then of their UID. */
+function eventsOf(entries: readonly AnniversaryEntry[], yearsOf: YearsOf): AnniversaryEvent[] {
   const events: AnniversaryEvent[] = [];
   const seen = new Set<string>();
   for (const raw of entries) {
     const entry = checked(raw);
     const key = entryKey(entry, entry.name);
     const head = anniversaryTitle(entry.name, entry.kind);
+    const [from, to] = yearsOf(entry.date);
     for (const o of LunarUtil.getAnniversaries(entry.date, from, to, entry.rule)) {
       const uid = `anniversary-${key}-${o.year}@orvelin`;
       if (seen.has(uid)) continue;
       seen.add(uid);
-      const ages = entry.kind === '生日' ? `${o.zhouSui}周岁，虚岁${o.xuSui}` : `${o.zhouSui}周年`;
+      const ages = entry.kind === '生日' ? `${o.zhouSui}周岁，虚岁${o.xuSui}` : anniversaryAge(entry.kind, o);
       const day = { year: o.solar.getYear(), month: o.solar.getMonth(), day: o.solar.getDay() };
       const lines = [`${lunarText(o.lunar)}（公历 ${dateText(day)} 星期${o.solar.getWeekInChinese()}）`, ages, movedText(entry.date, o)];
       events.push({
@@ -170,7 +170,7 @@ export function anniversaryEvents(entries: readonly AnniversaryEntry[], from: nu
         name: raw.name,
         occurrence: o,
         day,
-        summary: `${head}（${entry.kind === '生日' ? `${o.zhouSui}周岁` : `${o.zhouSui}周年`}）`,
+        summary: `${head}（${anniversaryAge(entry.kind, o)}）`,
         description: lines.filter((line) => line !== '').join('\n'),
         remindDaysBefore: entry.remindDaysBefore,
       });
@@ -178,6 +178,20 @@ export function anniversaryEvents(entries: readonly AnniversaryEntry[], from: nu
   }
   const order = (e: AnniversaryEvent) => dateText(e.day);
   return events.sort((a, b) => (order(a) < order(b) ? -1 : order(a) > order(b) ? 1 : a.uid < b.uid ? -1 : a.uid > b.uid ? 1 : 0));
+}
+
+/** The events of the entries in the years `from` … `to`, in the order of their day, then of their UID. */
+export function anniversaryEvents(entries: readonly AnniversaryEntry[], from: number, to: number): AnniversaryEvent[] {
+  return eventsOf(entries, () => [from, to]);
+}
+
+/**
+ * The entries' occurrences in the `count` years from today's (see `upcomingYears`) as one
+ * iCalendar text: the app's export, the same events `buildAnniversaryCalendar` writes for those
+ * years of each entry.
+ */
+export function buildUpcomingAnniversaryCalendar(entries: readonly AnniversaryEntry[], today: Solar, count: number): string {
+  return calendarText(eventsOf(entries, (date) => upcomingYears(date, today, count)));
 }
 
 /** The TRIGGER of a reminder at 09:00, `days` days before an all-day event's start (its 00:00). */
@@ -212,19 +226,21 @@ function eventLines(e: AnniversaryEvent): string[] {
   return lines;
 }
 
-/**
- * The entries' occurrences in the years `from` … `to` as one iCalendar text (RFC 5545): all-day
- * events as dates, which read the same in every time zone, lines of CRLF folded at 75 octets.
- */
-export function buildAnniversaryCalendar(entries: readonly AnniversaryEntry[], from: number, to: number): string {
+/** A calendar of the events: all-day events as dates, which read the same in every time zone, lines of CRLF folded at 75 octets. */
+function calendarText(events: readonly AnniversaryEvent[]): string {
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
     'PRODID:-//Orvelin//Anniversaries//ZH',
     'CALSCALE:GREGORIAN',
     `X-WR-CALNAME:${escapeText(CALENDAR_NAME)}`,
-    ...anniversaryEvents(entries, from, to).flatMap(eventLines),
+    ...events.flatMap(eventLines),
     'END:VCALENDAR',
   ];
   return contentText(lines);
+}
+
+/** The entries' occurrences in the years `from` … `to` as one iCalendar text (RFC 5545). */
+export function buildAnniversaryCalendar(entries: readonly AnniversaryEntry[], from: number, to: number): string {
+  return calendarText(anniversaryEvents(entries, from, to));
 }

@@ -1,7 +1,7 @@
 import { type AnniversaryRule, Lunar, Solar } from '@orvelin/engine';
 import { lunarDateText } from '../birthChart';
 import { anniversaryRuleText } from '../calendarFeeds/anniversaryRule';
-import { type AnniversaryEntry, type AnniversaryKind, anniversaryEvents, anniversaryTitle, movedText } from '../calendarFeeds/anniversaries';
+import { type AnniversaryEntry, type AnniversaryKind, anniversaryEvents, anniversaryTitle, movedText, upcomingYears } from '../calendarFeeds/anniversaries';
 import { LAST_YEAR } from '../calendarFeeds/years';
 import type { AnniversaryQuery } from './args';
 import type { CivilDateTime } from './dateInput';
@@ -71,7 +71,7 @@ export function anniversaryEntry(q: AnniversaryQuery): AnniversaryEntry {
  * lunar date) to nine years on, no further than the last supported year.
  */
 export function anniversaryYears(q: AnniversaryQuery, today: CivilDateTime): { from: number; to: number } {
-  const thisYear = q.date.calendar === 'lunar' ? Solar.fromYmd(today.year, today.month, today.day).getLunar().getYear() : today.year;
+  const [thisYear] = upcomingYears(anniversaryDate(q), Solar.fromYmd(today.year, today.month, today.day), DEFAULT_YEARS);
   const from = q.from ?? thisYear;
   const to = q.to ?? Math.min(from + DEFAULT_YEARS - 1, LAST_YEAR);
   if (from > to) {

@@ -34,6 +34,7 @@ const TEXT_ON_GROUND: readonly [text: Role | 'white', ground: Role, least: numbe
   ['buttonTextColorGrey', 'backgroundColorWhite', 4.5],
   ['dialogLinkColor', 'backgroundColorWhite', 4.5],
   ['toastTextColor', 'toastBackground', 4.5],
+  ['toastActionColor', 'toastBackground', 4.5],
   ['white', 'cleanOverallBackground', 4.5],
   // Icons and the frames of controls: 3 to 1 (WCAG 1.4.11).
   ['iconColorGrey', 'backgroundColorWhite', 3],

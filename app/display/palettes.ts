@@ -64,6 +64,8 @@ export interface Palette {
   backdropColor: string;
   toastBackground: string;
   toastTextColor: string;
+  /** The action of a toast ("撤销"), on `toastBackground`. */
+  toastActionColor: string;
   /** Around the app's column in a window wider than a phone (the web build). */
   surroundColor: string;
 }
@@ -105,6 +107,7 @@ export const LIGHT_PALETTE: Palette = Object.freeze({
   backdropColor: 'rgba(0, 0, 0, 0.4)',
   toastBackground: '#333333',
   toastTextColor: 'white',
+  toastActionColor: '#FFC327',
   surroundColor: '#DADADA',
 });
 
@@ -145,6 +148,7 @@ export const DARK_PALETTE: Palette = Object.freeze({
   backdropColor: 'rgba(0, 0, 0, 0.6)',
   toastBackground: '#E0E0E0',
   toastTextColor: '#121212',
+  toastActionColor: '#8A1116',
   surroundColor: '#000000',
 });
 

@@ -2,7 +2,16 @@ import { createStackNavigator, Header, type StackHeaderProps } from '@react-navi
 import { View } from 'react-native';
 import { useAppStyles, useDisplayText } from '../display';
 import { AppLabels } from './AppLabels';
-import { CalendarSubscription, Feedback, Instruction, PickDays, PrivacyPolicy, UserContract } from './deferredScreens';
+import {
+  Anniversaries,
+  AnniversaryForm,
+  CalendarSubscription,
+  Feedback,
+  Instruction,
+  PickDays,
+  PrivacyPolicy,
+  UserContract,
+} from './deferredScreens';
 import { MainTabs } from './MainTabs';
 import type { RootStackParamList } from './navigationTypes';
 
@@ -60,6 +69,12 @@ export function RootStack() {
       />
       <Stack.Screen name="Instruction" component={Instruction.Screen} options={{ title: shown('黄历释文'), ...redHeader }} />
       <Stack.Screen name="PickDays" component={PickDays.Screen} options={{ title: shown(AppLabels.PICKDAYS_TITLE), ...redHeader }} />
+      <Stack.Screen name="Anniversaries" component={Anniversaries.Screen} options={{ title: shown(AppLabels.ANNIVERSARY_TITLE) }} />
+      <Stack.Screen
+        name="AnniversaryForm"
+        component={AnniversaryForm.Screen}
+        options={({ route }) => ({ title: shown(route.params?.id ? AppLabels.ANNIVERSARY_EDIT : AppLabels.ANNIVERSARY_ADD) })}
+      />
     </Stack.Navigator>
   );
 }

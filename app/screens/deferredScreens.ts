@@ -15,8 +15,21 @@ export const UserContract = lazyScreen(() => later().then((m) => m.UserContractP
 export const PrivacyPolicy = lazyScreen(() => later().then((m) => m.PrivacyPolicyPage));
 export const Feedback = lazyScreen(() => later().then((m) => m.FeedbackPage));
 export const CalendarSubscription = lazyScreen(() => later().then((m) => m.CalendarSubscriptionPage));
+export const Anniversaries = lazyScreen(() => later().then((m) => m.AnniversariesScreen));
+export const AnniversaryForm = lazyScreen(() => later().then((m) => m.AnniversaryFormScreen));
 
-const ALL = [LunarCalendar, UserAccount, Instruction, PickDays, UserContract, PrivacyPolicy, Feedback, CalendarSubscription];
+const ALL = [
+  LunarCalendar,
+  UserAccount,
+  Instruction,
+  PickDays,
+  UserContract,
+  PrivacyPolicy,
+  Feedback,
+  CalendarSubscription,
+  Anniversaries,
+  AnniversaryForm,
+];
 
 /** Fetches and runs the deferred screens' code. */
 export async function preloadDeferredScreens(): Promise<void> {

@@ -8,3 +8,5 @@ export { UserContractPage } from './account/UserContractPage';
 export { LunarCalendarScreen } from './almanac/LunarCalendarScreen';
 export { InstructionScreen } from './explanations/InstructionScreen';
 export { PickDaysScreen } from './pickDays/PickDaysScreen';
+export { AnniversariesScreen } from './anniversaries/AnniversariesScreen';
+export { AnniversaryFormScreen } from './anniversaries/AnniversaryFormScreen';

@@ -23,6 +23,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       CalendarSubscription: 'calendar-subscription',
       Instruction: 'instruction/:selectedDay',
       PickDays: 'pick-days/:selectedDay',
+      Anniversaries: 'anniversaries',
+      AnniversaryForm: 'anniversaries/edit',
     },
   },
 };

@@ -16,6 +16,12 @@ export type RootStackParamList = {
   Instruction: { selectedDay: string };
   /** `selectedDay`: the first day of the search, a date text "YYYY-MM-DD". */
   PickDays: { selectedDay: string };
+  Anniversaries: undefined;
+  /**
+   * The form of one anniversary: `id` names the entry to edit (none, or one not kept: a new
+   * entry); `date`, a date text "YYYY-MM-DD", is the day a new entry starts on (today by default).
+   */
+  AnniversaryForm: { id?: string; date?: string } | undefined;
 };
 
 declare global {

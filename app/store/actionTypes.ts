@@ -14,6 +14,10 @@ export const DROP_HOLIDAY_DOCUMENT = 'APP/DROP_HOLIDAY_DOCUMENT';
 // that what shows holidays is drawn again. It lasts for the run and is not persisted.
 export const SET_HOLIDAY_TABLE_IN_FORCE = 'APP/SET_HOLIDAY_TABLE_IN_FORCE';
 
+// The anniversaries section: an entry added or edited (the same id is replaced), and one deleted.
+export const SET_ANNIVERSARY = 'APP/SET_ANNIVERSARY';
+export const DELETE_ANNIVERSARY = 'APP/DELETE_ANNIVERSARY';
+
 // The settings section: the colours and the script of the display.
 export const SET_THEME_SETTING = 'APP/SET_THEME_SETTING';
 export const SET_DISPLAY_SCRIPT = 'APP/SET_DISPLAY_SCRIPT';

@@ -1,7 +1,10 @@
 import type { HolidayDocument } from '@orvelin/engine';
+import type { AnniversaryRecord } from '../anniversaries/record';
 import type { DisplayScript, ThemeSetting } from './state';
 import {
+  DELETE_ANNIVERSARY,
   DROP_HOLIDAY_DOCUMENT,
+  SET_ANNIVERSARY,
   SET_HOLIDAY_DOCUMENT,
   SET_HOLIDAY_TABLE_IN_FORCE,
   SET_HOLIDAYS_CHECKED_AT,
@@ -64,6 +67,25 @@ export interface SetHolidayTableInForceAction {
 /** Tells that the engine now answers from the holiday table of this version. */
 export function setHolidayTableInForce(version: number): SetHolidayTableInForceAction {
   return { type: SET_HOLIDAY_TABLE_IN_FORCE, payload: { version } };
+}
+
+export interface SetAnniversaryAction {
+  type: typeof SET_ANNIVERSARY;
+  payload: { record: AnniversaryRecord };
+}
+
+export interface DeleteAnniversaryAction {
+  type: typeof DELETE_ANNIVERSARY;
+  payload: { id: string };
+}
+
+/** Adds an anniversary, or replaces the one with the same id (an edit, or the undoing of a delete). */
+export function setAnniversary(record: AnniversaryRecord): SetAnniversaryAction {
+  return { type: SET_ANNIVERSARY, payload: { record } };
+}
+
+export function deleteAnniversary(id: string): DeleteAnniversaryAction {
+  return { type: DELETE_ANNIVERSARY, payload: { id } };
 }
 
 export interface SetThemeSettingAction {

@@ -116,13 +116,7 @@ describe('makeAppStore', () => {
   it('keeps an agreement given while the stored record was still being read', async () => {
     const storage = new MemoryStorage();
     storage.items.set(KEY, stored({ lastBackground: 0, isAgreeContract: false }));
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const read = storage.getItem.bind(storage);
-    vi.spyOn(storage, 'getItem').mockImplementation(async (key) => {
-      await gate;
-      return read(key);
-    });
+    const release = storage.holdReads();
     const { store } = makeAppStore(storage);
     store.dispatch(setIsAgreeContract(true));
     release();

@@ -1,12 +1,15 @@
 import { legacy_createStore as createStore, type Action } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
 import { HolidayUtil } from '@orvelin/engine';
+import { checkedRecord } from '../anniversaries/record';
 import { debugLog } from '../debugLog';
-import { storeReducer } from './reducers';
+import { MAX_ANNIVERSARIES, storeReducer } from './reducers';
 import {
+  ANNIVERSARIES_VERSION,
   defaultAppState,
   defaultAppStoreState,
   defaultConfigsState,
+  type AnniversariesState,
   DISPLAY_SCRIPTS,
   SETTINGS_VERSION,
   THEME_SETTINGS,
@@ -25,15 +28,47 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** What the persistence layer reads back of a stored text that is no JSON: the part stands for nothing. */
+export const UNREADABLE = Symbol('unreadable');
+
+/**
+ * Reads the stored record and each of its sections (each section is stored as a JSON text of its
+ * own). A part that is no JSON becomes UNREADABLE instead of failing the whole read, so that the
+ * sections are judged one by one: a damaged agreement does not cost the user's anniversaries.
+ */
+export function readStored(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+/** The sections of the stored record as the app takes them up, each checked on its own. */
+export type RestoredState = StoreState & { holidays?: HolidaysState; settings?: SettingsState; anniversaries?: AnniversariesState };
+
 /**
  * Turns a record read back from storage into a state the app can trust, or undefined when the
  * record is unusable (then the defaults stand). A record written by an older version may lack a
  * field, which takes its default; a field of the wrong type means the record is not ours, or is
- * damaged, and the whole record is dropped. Unknown fields are not carried over.
+ * damaged, and the whole record is dropped. Unknown fields are not carried over. The holiday,
+ * settings and anniversary sections are judged apart: a damaged one is dropped alone, and the
+ * anniversaries outlive a damaged agreement.
  */
-export function restoredState(raw: unknown): (StoreState & { holidays?: HolidaysState; settings?: SettingsState }) | undefined {
-  if (raw === undefined || raw === null) return undefined;
+export function restoredState(raw: unknown): RestoredState | undefined {
   if (!isPlainRecord(raw)) return undefined;
+  const anniversaries = raw.anniversaries === undefined ? undefined : restoredAnniversaries(raw.anniversaries);
+  if (raw.anniversaries !== undefined && anniversaries === undefined) debugLog('stored anniversaries dropped');
+  const core = restoredCore(raw);
+  if (anniversaries === undefined) return core;
+  return { ...(core ?? { app: defaultAppState(), configs: defaultConfigsState() }), anniversaries };
+}
+
+/**
+ * The agreement with the settings and the holiday table of a stored record, or undefined when
+ * the agreement's part is unusable.
+ */
+function restoredCore(raw: Record<string, unknown>): Omit<RestoredState, 'anniversaries'> | undefined {
   const { app, configs, holidays, settings } = raw;
   if (app !== undefined && !isPlainRecord(app)) return undefined;
   if (configs !== undefined && !isPlainRecord(configs)) return undefined;
@@ -77,6 +112,24 @@ export function restoredSettings(raw: unknown): SettingsState | undefined {
 }
 
 /**
+ * The anniversaries read back, or undefined when the section is unusable: not a record of this
+ * version with a list of entries. Within a sound section an entry that fails the field check is
+ * left out and the others are kept: each is one person's date, worth keeping on its own.
+ */
+export function restoredAnniversaries(raw: unknown): AnniversariesState | undefined {
+  if (!isPlainRecord(raw) || raw.version !== ANNIVERSARIES_VERSION || !Array.isArray(raw.entries)) return undefined;
+  const seen = new Set<string>();
+  const entries = raw.entries.flatMap((entry) => {
+    const record = checkedRecord(entry);
+    if (record === null || seen.has(record.id)) return [];
+    seen.add(record.id);
+    return [record];
+  });
+  if (entries.length < raw.entries.length) debugLog('stored anniversaries left out:', raw.entries.length - entries.length);
+  return { version: ANNIVERSARIES_VERSION, entries: entries.slice(0, MAX_ANNIVERSARIES) };
+}
+
+/**
  * The holiday section read back, or undefined when it is unusable; then only this section takes
  * its default, since a damaged table says nothing about the user's agreement. A stored table no
  * newer than the built-in one (the app was updated since) is no longer needed and is dropped too.
@@ -113,7 +166,7 @@ export function guardedStorage(storage: Storage): Storage {
   };
 }
 
-const SECTIONS = ['app', 'configs', 'holidays', 'settings'] as const;
+const SECTIONS = ['app', 'configs', 'holidays', 'settings', 'anniversaries'] as const;
 
 /**
  * Puts the restored sections in place of the defaults, except a section the user changed while
@@ -134,15 +187,18 @@ export function reconcileRestored(initial: AppStoreState) {
 }
 
 export function makePersistConfig(storage: Storage, initial: AppStoreState): PersistConfig<AppStoreState> {
-  return {
+  // The layer reads `deserialize` when it restores, though its types do not name it.
+  const config: PersistConfig<AppStoreState> & { deserialize: (text: string) => unknown } = {
     key: PERSIST_KEY,
     storage: guardedStorage(storage),
     // Which table the engine answers from is a fact of the run, not of the device.
     blacklist: ['holidayTable'],
+    deserialize: readStored,
     migrate: (state) => Promise.resolve(restoredState(state) as never),
     stateReconciler: reconcileRestored(initial),
     writeFailHandler: (error) => debugLog('storage write failed:', String(error)),
   };
+  return config;
 }
 
 export interface AppStore {

@@ -1,7 +1,10 @@
 import { combineReducers, type Action } from 'redux';
 import { HolidayUtil } from '@orvelin/engine';
+import { checkedRecord } from '../anniversaries/record';
 import {
+  DELETE_ANNIVERSARY,
   DROP_HOLIDAY_DOCUMENT,
+  SET_ANNIVERSARY,
   SET_HOLIDAY_DOCUMENT,
   SET_HOLIDAY_TABLE_IN_FORCE,
   SET_HOLIDAYS_CHECKED_AT,
@@ -11,10 +14,12 @@ import {
   SET_THEME_SETTING,
 } from './actionTypes';
 import {
+  defaultAnniversariesState,
   defaultAppState,
   defaultConfigsState,
   defaultHolidaysState,
   defaultHolidayTableState,
+  type AnniversariesState,
   defaultSettingsState,
   DISPLAY_SCRIPTS,
   THEME_SETTINGS,
@@ -99,6 +104,36 @@ export function holidayTableReducer(state: HolidayTableState | undefined, action
   return { version };
 }
 
+/** The most entries the section keeps: far more than a family has, and a bound on what is stored. */
+export const MAX_ANNIVERSARIES = 500;
+
+/**
+ * The anniversaries section. Only a record that passes the field check gets in, so the persisted
+ * record never keeps one the app could not read back; an edit keeps the entry's place.
+ */
+export function anniversariesReducer(state: AnniversariesState | undefined, action: Action): AnniversariesState {
+  const current = state ?? defaultAnniversariesState();
+  switch (action.type) {
+    case SET_ANNIVERSARY: {
+      const record = checkedRecord(payloadField(action, 'record'));
+      if (record === null) return current;
+      const at = current.entries.findIndex((entry) => entry.id === record.id);
+      if (at < 0) {
+        if (current.entries.length >= MAX_ANNIVERSARIES) return current;
+        return { ...current, entries: [...current.entries, record] };
+      }
+      return { ...current, entries: current.entries.map((entry, i) => (i === at ? record : entry)) };
+    }
+    case DELETE_ANNIVERSARY: {
+      const id = payloadField(action, 'id');
+      const entries = current.entries.filter((entry) => entry.id !== id);
+      return entries.length === current.entries.length ? current : { ...current, entries };
+    }
+    default:
+      return current;
+  }
+}
+
 /** The display settings: each changes only to one of its known values. */
 export function settingsReducer(state: SettingsState | undefined, action: Action): SettingsState {
   const current = state ?? defaultSettingsState();
@@ -116,11 +151,12 @@ export function settingsReducer(state: SettingsState | undefined, action: Action
   }
 }
 
-/** The reducer of the store: the root record's sections, the holiday and settings sections and the table in force. */
+/** The reducer of the store: the root record's sections, the holiday, settings and anniversary sections and the table in force. */
 export const storeReducer = combineReducers({
   app: appReducer,
   configs: configsReducer,
   holidays: holidaysReducer,
   holidayTable: holidayTableReducer,
   settings: settingsReducer,
+  anniversaries: anniversariesReducer,
 });

@@ -1,4 +1,5 @@
 import { HolidayUtil, type HolidayDocument } from '@orvelin/engine';
+import type { AnniversaryRecord } from '../anniversaries/record';
 
 /** The reserved section: no action changes it, it stays an empty record. */
 export type AppSectionState = Record<string, never>;
@@ -37,6 +38,19 @@ export interface HolidayTableState {
   version: number;
 }
 
+/**
+ * The user's anniversaries: personal data, kept in a section of its own beside the agreement,
+ * persisted on the device and never sent anywhere. The version names the shape of the entries,
+ * so that a later shape can be told from this one when it is read back.
+ */
+export interface AnniversariesState {
+  version: typeof ANNIVERSARIES_VERSION;
+  /** In the order they were added. */
+  entries: readonly AnniversaryRecord[];
+}
+
+export const ANNIVERSARIES_VERSION = 1;
+
 /** The colours the user chose on the account tab: the system's, or always light or dark. */
 export type ThemeSetting = 'system' | 'light' | 'dark';
 export const THEME_SETTINGS: readonly ThemeSetting[] = ['system', 'light', 'dark'];
@@ -61,11 +75,15 @@ export interface SettingsState {
   script: DisplayScript;
 }
 
-/** The store's whole state: the root record, the holiday and settings sections beside it, and the table in force. */
+/**
+ * The store's whole state: the root record, the holiday, settings and anniversary sections beside
+ * it, and the table in force.
+ */
 export interface AppStoreState extends StoreState {
   holidays: HolidaysState;
   holidayTable: HolidayTableState;
   settings: SettingsState;
+  anniversaries: AnniversariesState;
 }
 
 export function defaultAppState(): AppSectionState {
@@ -88,6 +106,10 @@ export function defaultHolidayTableState(): HolidayTableState {
   return { version: HolidayUtil.HOLIDAY_DATA_VERSION };
 }
 
+export function defaultAnniversariesState(): AnniversariesState {
+  return { version: ANNIVERSARIES_VERSION, entries: [] };
+}
+
 export function defaultSettingsState(): SettingsState {
   return { version: SETTINGS_VERSION, theme: 'system', script: 'zh-Hans' };
 }
@@ -98,5 +120,6 @@ export function defaultAppStoreState(): AppStoreState {
     holidays: defaultHolidaysState(),
     holidayTable: defaultHolidayTableState(),
     settings: defaultSettingsState(),
+    anniversaries: defaultAnniversariesState(),
   };
 }

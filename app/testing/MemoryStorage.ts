@@ -21,6 +21,21 @@ export class MemoryStorage implements Storage {
     return Promise.resolve();
   }
 
+  /**
+   * Holds every read until the returned function is called, as a slow device does: what the app
+   * does meanwhile happens while its stored record is still being read.
+   */
+  holdReads(): () => void {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = this.getItem.bind(this);
+    this.getItem = async (key: string) => {
+      await gate;
+      return read(key);
+    };
+    return release;
+  }
+
   /** The stored record with its sections read back; undefined while nothing is stored. */
   record(): Record<string, unknown> | undefined {
     const raw = this.items.get(STORED_KEY);

@@ -1,7 +1,7 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Text, themedStyles, useDisplayText } from '../display';
-import { MESSAGE_TOAST } from './showToast';
+import { ACTION_TOAST, MESSAGE_TOAST, type ToastAction } from './showToast';
 
 const useStyles = themedStyles((s) => ({
   toast: {
@@ -17,6 +17,11 @@ const useStyles = themedStyles((s) => ({
     fontSize: 15,
     textAlign: 'center',
   },
+  withAction: { flexDirection: 'row', alignItems: 'center', maxWidth: '90%', paddingVertical: 6, paddingRight: 6 },
+  actionText: { flexShrink: 1, textAlign: 'left' },
+  action: { marginLeft: 16, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6 },
+  pressed: { opacity: 0.6 },
+  actionLabel: { color: s.view.toastActionColor, fontSize: 15, fontWeight: 'bold' },
 }));
 
 function MessageToast({ text }: { text: string }) {
@@ -29,13 +34,34 @@ function MessageToast({ text }: { text: string }) {
   );
 }
 
+/** A message with one action beside it ("撤销"), which names the message it acts on. */
+function ActionToast({ text, action }: { text: string; action: ToastAction }) {
+  const styles = useStyles();
+  const shown = useDisplayText();
+  return (
+    <View style={[styles.toast, styles.withAction]} role="status" accessibilityLiveRegion="polite">
+      <Text style={[styles.text, styles.actionText]}>{text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown(`${action.label}：${text}`)}
+        onPress={action.onPress}
+        style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+      >
+        <Text style={styles.actionLabel}>{action.label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const config: ToastConfig = {
   [MESSAGE_TOAST]: ({ text1 }) => <MessageToast text={text1 ?? ''} />,
+  [ACTION_TOAST]: ({ text1, props }: { text1?: string; props: ToastAction }) => <ActionToast text={text1 ?? ''} action={props} />,
 };
 
 /**
- * Draws the toasts of `showToast`. The app places one last in its root, above every screen; a modal
- * box lies above that one and carries its own (`AppModal`). The host mounted last is the one used.
+ * Draws the toasts of `showToast` and `showActionToast`. The app places one last in its root, above
+ * every screen; a modal box lies above that one and carries its own (`AppModal`). The host mounted
+ * last is the one used.
  */
 export function ToastHost() {
   return <Toast config={config} />;

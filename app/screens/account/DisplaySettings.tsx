@@ -5,7 +5,7 @@ import { headingProps } from '../../components/a11yProps';
 import { DISPLAY_SCRIPTS, setDisplayScript, setThemeSetting, Text, THEME_SETTINGS, themedStyles } from '../../display';
 import type { AppDispatch, RootState } from '../../store/createAppStore';
 import { AppLabels } from '../AppLabels';
-import { Chip, ChipGroup } from '../pickDays/Chip';
+import { Chip, ChipGroup } from '../../components/Chip';
 
 const useStyles = themedStyles((s) => ({
   block: { marginTop: '3%', backgroundColor: s.view.backgroundColorWhite, paddingBottom: s.RF5 },

@@ -12,6 +12,7 @@ import { Tracker } from '../../tracking/Tracker';
 import { usePageTracking } from '../../tracking/usePageTracking';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText, FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';
+import { AnniversariesBlock } from './AnniversariesBlock';
 import { LunarCalendarHeader } from './LunarCalendarHeader';
 import { LunarDayBlock } from './LunarDayBlock';
 import { NO_SHICHEN, ShichenBlock } from './ShichenBlock';
@@ -94,6 +95,7 @@ export function LunarCalendarScreen() {
   const goToPickDays = useCallback(() => {
     navigation.navigate('PickDays', { selectedDay: selectedDay.toString() });
   }, [navigation, selectedDay]);
+  const goToAnniversaries = useCallback(() => navigation.navigate('Anniversaries'), [navigation]);
 
   return (
     <ScreenFrame>
@@ -107,6 +109,7 @@ export function LunarCalendarScreen() {
         <View role="main">
           <ScreenTitle title={AppLabels.TABLABEL_LUNARCALENDARE} />
           <LunarDayBlock date={selectedDay} moveToPreDay={moveToPreDay} moveToNextDay={moveToNextDay} />
+          <AnniversariesBlock date={selectedDay} onPress={goToAnniversaries} />
           <YijiBlock date={selectedDay} onPickDays={goToPickDays} />
           {lowerShown ? (
             <>

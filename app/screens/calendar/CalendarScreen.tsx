@@ -19,8 +19,10 @@ import { Tracker } from '../../tracking/Tracker';
 import { usePageTracking } from '../../tracking/usePageTracking';
 import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
-import { dayFromDateText } from '../dateText';
+import { anniversariesOn, dayAnniversariesText } from '../../anniversaries/dayMarks';
+import { dayFromDateText, todayDateText } from '../dateText';
 import type { MainTabsParamList } from '../navigationTypes';
+import { AnniversaryLink } from './AnniversaryLink';
 import { CalendarHeader } from './CalendarHeader';
 import { DaySummaryCard } from './DaySummaryCard';
 import { HolidayNote } from './HolidayNote';
@@ -58,6 +60,7 @@ export function CalendarScreen() {
   const isFocused = useIsFocused();
   const dispatch = useDispatch<AppDispatch>();
   const isAgreeContract = useSelector((state: RootState) => state.configs.isAgreeContract);
+  const anniversaries = useSelector((state: RootState) => state.anniversaries.entries);
   // Whether the stored record has been read back: until then the flag is only the default.
   const restored = useSelector((state: RootState) => state._persist?.rehydrated === true);
   const [selectedDay, setSelectedDay] = useState(() => Solar.fromDate(new Date()));
@@ -115,6 +118,10 @@ export function CalendarScreen() {
     );
   }, [dispatch]);
 
+  // The page lies on the root stack, above the tabs.
+  const rootNavigation = useNavigation();
+  const openAnniversaries = useCallback(() => rootNavigation.navigate('Anniversaries'), [rootNavigation]);
+
   const onDisagreeContract = useCallback(() => {
     dispatch(setIsAgreeContract(false));
   }, [dispatch]);
@@ -142,7 +149,12 @@ export function CalendarScreen() {
           <MonthCalendar selectedDay={selectedDay} selectedDayChange={handleSelectedDayChange} />
           <HolidayNote month={selectedDay} />
           <View style={styles.cardBlock}>
-            <DaySummaryCard date={selectedDay} navigation={navigation} />
+            <DaySummaryCard
+              date={selectedDay}
+              navigation={navigation}
+              anniversaries={dayAnniversariesText(anniversariesOn(anniversaries, selectedDay.toYmd()))}
+            />
+            <AnniversaryLink entries={anniversaries} today={todayDateText()} onPress={openAnniversaries} />
           </View>
         </View>
       </ScrollView>

@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, useLayoutEffect, useRef } from 'react';
-import { Pressable, type View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { dayCellProps, TODAY_SPOKEN_SUFFIX } from '../../components/a11yProps';
 import { Text, themedStyles, useAppStyles, useDisplayText, type ThemedStyles } from '../../display';
 import { dayCellTexts } from './dayCellTexts';
@@ -36,6 +36,8 @@ export interface DayCellProps {
   holidayVersion?: number;
   /** Whether the day is today, which stays marked while another day is selected. */
   today?: boolean;
+  /** The titles of the anniversaries on the day ("妈妈生日"), which the cell marks; absent on other days. */
+  anniversaries?: string;
 }
 
 /** The room of the frame, kept on every day so that framing a day moves nothing. */
@@ -102,6 +104,15 @@ const useStyles = themedStyles((s) => {
       top: -RF25 / 3,
       right: -RF25 / 3,
     },
+    anniversary: {
+      position: 'absolute',
+      top: RF2 + 1,
+      left: RF2 + 1,
+      width: Math.round(4 * RF2),
+      height: Math.round(4 * RF2),
+      borderRadius: Math.round(4 * RF2) / 2,
+      backgroundColor: s.view.accentColorRed,
+    },
   } as const;
 });
 
@@ -109,10 +120,11 @@ const useStyles = themedStyles((s) => {
  * One day of the month grid: the day number, under it the festival, solar term or lunar day, and
  * the 休 / 班 badge on its top-right corner: a ring for a day that is off by statute only, in a
  * year whose arrangement the holiday table does not hold yet. The selected day is framed in red;
- * today, while another day is selected, is drawn on a tint with its number in red. It is drawn
- * again only when one of its inputs changes.
+ * today, while another day is selected, is drawn on a tint with its number in red. A dot on its
+ * top-left corner marks a day with anniversaries. It is drawn again only when one of its inputs
+ * changes.
  */
-export const DayCell = memo(function DayCell({ date, marking, onPress, today = false }: DayCellProps) {
+export const DayCell = memo(function DayCell({ date, marking, onPress, today = false, anniversaries }: DayCellProps) {
   const styles = useStyles();
   const appStyles = useAppStyles();
   const shown = useDisplayText();
@@ -128,7 +140,7 @@ export const DayCell = memo(function DayCell({ date, marking, onPress, today = f
     }
   }, [selected, dateString, focus]);
   if (!date) return null;
-  const { secondLine, badge, statutory, accessibleName } = dayCellTexts(date.dateString);
+  const { secondLine, badge, statutory, accessibleName } = dayCellTexts(date.dateString, anniversaries);
   const { inner } = dayCellMetrics(appStyles);
   const marked = today && !selected;
   return (
@@ -146,6 +158,7 @@ export const DayCell = memo(function DayCell({ date, marking, onPress, today = f
         {secondLine}
       </Text>
       {badge ? <HolidayBadge badge={badge} statutory={statutory !== null} style={styles.badge} /> : null}
+      {anniversaries ? <View style={styles.anniversary} /> : null}
     </Pressable>
   );
 });

@@ -16,6 +16,8 @@ export interface DaySummaryCardProps {
   /** The selected day, with its time of day. */
   date: Solar;
   navigation: CardNavigation;
+  /** The anniversaries on the day, as named in a line ("妈妈生日（63周岁）"); "" or absent on other days. */
+  anniversaries?: string;
 }
 
 /** The hint a screen reader gives after the card's texts. */
@@ -55,6 +57,10 @@ const useStyles = themedStyles((s) => {
       alignItems: 'center',
     },
     fill: { flex: 1 },
+    // The lunar date keeps its width; what stands beside it gives way.
+    lead: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+    aside: { flexShrink: 1 },
+    anniversaries: { color: s.view.accentColorRed, fontWeight: 'bold' },
     grey: {
       color: s.view.textColorCardGrey,
       fontSize: RF18,
@@ -82,10 +88,11 @@ const useStyles = themedStyles((s) => {
 
 /**
  * The selected day from the Chinese calendar: lunar date (with the day of 数九 or 三伏 beside it),
- * lunar festivals, the year, month and day names, the weekday, and the day's 宜 and 忌. A tap
- * opens the almanac tab on the same day. The card's name is its texts, as they are shown.
+ * lunar festivals, the year, month and day names, the weekday, and the day's 宜 and 忌, with the
+ * user's anniversaries on the day named in red beside the lunar date. A tap opens the almanac tab
+ * on the same day. The card's name is its texts, as they are shown.
  */
-export const DaySummaryCard = memo(function DaySummaryCard({ date, navigation }: DaySummaryCardProps) {
+export const DaySummaryCard = memo(function DaySummaryCard({ date, navigation, anniversaries = '' }: DaySummaryCardProps) {
   const styles = useStyles();
   const shown = useDisplayText();
   const texts = daySummaryTexts(date);
@@ -107,11 +114,13 @@ export const DaySummaryCard = memo(function DaySummaryCard({ date, navigation }:
     >
       <View style={styles.upper}>
         <View style={styles.row}>
-          <Text style={[styles.lunarDate, styles.fill]} numberOfLines={1}>
+          <Text style={[styles.lunarDate, styles.lead]} numberOfLines={1}>
             {texts.lunarDate}
           </Text>
-          {texts.seasonal !== '' && (
-            <Text style={[styles.grey, styles.weekday]} numberOfLines={1}>
+          {(texts.seasonal !== '' || anniversaries !== '') && (
+            <Text style={[styles.grey, styles.weekday, styles.aside]} numberOfLines={1}>
+              {anniversaries !== '' && <Text style={styles.anniversaries}>{anniversaries}</Text>}
+              {anniversaries !== '' && texts.seasonal !== '' ? ' ' : ''}
               {texts.seasonal}
             </Text>
           )}

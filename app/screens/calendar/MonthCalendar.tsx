@@ -1,9 +1,12 @@
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 import type { Solar } from '@orvelin/engine';
+import { monthAnniversaryMarks } from '../../anniversaries/dayMarks';
 import { keyDownProps } from '../../components/a11yProps';
 import { themedStyles, useAppStyles, type ThemedStyles } from '../../display';
 import { useHolidayTableVersion } from '../../holidays/useHolidayTable';
+import type { RootState } from '../../store/createAppStore';
 import { todayDateText } from '../dateText';
 import { dayCellMetrics, GridFocusContext, type DayMarking, type GridFocusRequest } from './DayCell';
 import { dayAfterKey } from './gridKeys';
@@ -48,6 +51,7 @@ export const MonthCalendar = memo(function MonthCalendar({ selectedDay, selected
   const styles = useStyles();
   const appStyles = useAppStyles();
   const holidayVersion = useHolidayTableVersion();
+  const anniversaries = useSelector((state: RootState) => state.anniversaries.entries);
   const latest = useRef({ selectedDay, selectedDayChange });
   // Before any report of the strip can arrive, so that reports compare with the day now selected.
   useLayoutEffect(() => {
@@ -112,9 +116,10 @@ export const MonthCalendar = memo(function MonthCalendar({ selectedDay, selected
         marking={marking}
         onDayPress={onDayPress}
         holidayVersion={holidayVersion}
+        anniversaries={monthAnniversaryMarks(anniversaries, firstDayOf(page).slice(0, 7))}
       />
     ),
-    [month, selectedText, todayMonth, today, cellsShown, marking, onDayPress, holidayVersion],
+    [month, selectedText, todayMonth, today, cellsShown, marking, onDayPress, holidayVersion, anniversaries],
   );
 
   return (

@@ -21,6 +21,8 @@ export interface MonthGridProps {
   onDayPress: (date?: DayRecord) => void;
   /** The version of the holiday table in force: a new one draws the badges anew. */
   holidayVersion: number;
+  /** The titles of the anniversaries on each day of the month that has any, by date text. */
+  anniversaries: ReadonlyMap<string, string>;
 }
 
 const useStyles = themedStyles((s) => {
@@ -59,10 +61,19 @@ function monthName(month: number): string {
  * One month's page: an empty band where a title would be, the weekday row (Sunday first, 日 and 六
  * in red), and a row for each week the month spans, its days drawn by DayCell and the days of the
  * neighbouring months left empty. To a browser's screen reader it is a grid named by its month,
- * the weekday names its column headers. A page is drawn again only when its selected day, today
- * or the holiday table changes, and then only the cells whose state changed.
+ * the weekday names its column headers. A page is drawn again only when its selected day, today,
+ * the holiday table or its anniversaries change, and then only the cells whose state changed.
  */
-export const MonthGrid = memo(function MonthGrid({ month, selected, today, cellsShown, marking, onDayPress, holidayVersion }: MonthGridProps) {
+export const MonthGrid = memo(function MonthGrid({
+  month,
+  selected,
+  today,
+  cellsShown,
+  marking,
+  onDayPress,
+  holidayVersion,
+  anniversaries,
+}: MonthGridProps) {
   const styles = useStyles();
   const shown = useDisplayText();
   const weeks = useMemo(() => weeksOf(month), [month]);
@@ -91,6 +102,7 @@ export const MonthGrid = memo(function MonthGrid({ month, selected, today, cells
                 today={date.dateString === today}
                 onPress={onDayPress}
                 holidayVersion={holidayVersion}
+                anniversaries={anniversaries.get(date.dateString)}
               />
             ) : (
               <View key={column} style={styles.empty} {...emptyCellProps()} />

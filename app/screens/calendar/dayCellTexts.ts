@@ -17,9 +17,9 @@ export interface DayCellTexts {
   statutory: string | null;
   /**
    * What a screen reader says for the cell: what it shows (day number, second line, badge, as one
-   * text the way the cell runs them together), then its whole date and what a statutory badge
-   * means: "1元旦节休，2002年1月1日". It begins with the cell's own text, so that voice control
-   * finds the cell by what it shows.
+   * text the way the cell runs them together), then its whole date, what a statutory badge means
+   * and the anniversaries that fall on it: "1元旦节休，2002年1月1日". It begins with the cell's own
+   * text, so that voice control finds the cell by what it shows.
    */
   accessibleName: string;
 }
@@ -74,10 +74,11 @@ export function spokenDate(solar: Solar): string {
 }
 
 /**
- * Everything a day cell shows for a date text. The day's Solar and Lunar are built here, afresh
- * on every call: a cell keeps nothing between drawings.
+ * Everything a day cell shows for a date text, with the titles of the anniversaries on it when
+ * it has any ("妈妈生日、结婚纪念日"). The day's Solar and Lunar are built here, afresh on every
+ * call: a cell keeps nothing between drawings.
  */
-export function dayCellTexts(dateText: string): DayCellTexts {
+export function dayCellTexts(dateText: string, anniversaries?: string): DayCellTexts {
   const solar = dayFromDateText(dateText);
   const lunar = solar.getLunar();
   const secondLine = secondLineOf(solar, lunar);
@@ -86,6 +87,6 @@ export function dayCellTexts(dateText: string): DayCellTexts {
   // A statutory-only mark is drawn for a year whose notice is still to come, and says so.
   const statutory = mark?.statutory ? AppLabels.STATUTORY_PENDING : null;
   const shownText = [String(solar.getDay()), secondLine, badge].filter(Boolean).join('');
-  const accessibleName = `${shownText}，${[spokenDate(solar), statutory].filter(Boolean).join(' ')}`;
+  const accessibleName = `${shownText}，${[spokenDate(solar), statutory, anniversaries].filter(Boolean).join(' ')}`;
   return { secondLine, badge, statutory, accessibleName };
 }

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { headingProps } from '../../components/a11yProps';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -8,7 +8,8 @@ import { broadcastLunarDay } from '../../events/lunarDayChannel';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText } from '../dateText';
 import type { RootStackParamList } from '../navigationTypes';
-import { Chip, ChipGroup } from './Chip';
+import { Chip, ChipGroup } from '../../components/Chip';
+import { FormRow } from '../../components/FormRow';
 import { COMMON_ACTIVITIES, yiActivities } from './pickActivities';
 import { PickDayRow } from './PickDayRow';
 import {
@@ -35,19 +36,6 @@ const useStyles = themedStyles((s) => ({
     borderWidth: 0.5,
     borderColor: s.view.borderColorGold,
     backgroundColor: s.view.formBackgroundColorCream,
-  },
-  formRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: s.RF10,
-    paddingHorizontal: s.RF10,
-  },
-  formTitle: {
-    width: s.RF40 + s.RF10,
-    lineHeight: s.RF35,
-    fontSize: s.RF18,
-    fontWeight: 'bold',
-    color: s.view.accentColorRed,
   },
   allList: {
     paddingLeft: s.RF10 * 2 + s.RF40,
@@ -260,17 +248,6 @@ export function PickDaysScreen({ route, navigation }: Props) {
         role="main"
       />
     </ScreenFrame>
-  );
-}
-
-/** A control's title on the left, the control on the right. */
-function FormRow({ title, children }: { title: string; children: ReactNode }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.formRow}>
-      <Text style={styles.formTitle}>{title}</Text>
-      {children}
-    </View>
   );
 }
 

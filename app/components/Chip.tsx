@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Text, themedStyles, useDisplayText } from '../../display';
+import { Text, themedStyles, useDisplayText } from '../display';
 
 interface ChipProps {
   label: string;

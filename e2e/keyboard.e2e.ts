@@ -20,9 +20,9 @@ async function focused(): Promise<{ role: string; name: string; hidden: boolean 
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return { role: 'body', name: '', hidden: false };
     const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
-    const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
-    // Out of reach: inside a screen that is not shown, or not drawn at all.
-    const hidden = el.closest('[inert], [aria-hidden="true"]') !== null || !el.checkVisibility();
+    const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+    // Out of reach: inside a screen that is not shown, or not drawn at all, or faded out (a toast gone).
+    const hidden = el.closest('[inert], [aria-hidden="true"]') !== null || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     return { role, name, hidden };
   });
 }
@@ -41,7 +41,35 @@ async function tabTo(wanted: (stop: string) => boolean, limit = 40, key = 'Tab')
     seen.push(stop);
     if (wanted(stop)) return seen;
   }
-  throw new Error(`not reached in ${limit} presses of ${key}: ${seen.join(' | ')}`);
+  throw new Error(`not reached in ${limit} presses of ${key}: ${seen.map((stop) => stop.slice(0, 40)).join(' | ')}`);
+}
+
+/** The stops in order, a control's own parts (the date input's year, month and day) as one. */
+const distinct = (stops: string[]) => stops.filter((stop, i) => stop !== stops[i - 1]);
+
+type DatePart = 'year' | 'month' | 'day';
+
+/**
+ * The order of a date input's parts in this browser, which follows its locale: which part an
+ * Arrow Up changes on each stop, tried on an input of its own in a blank page of the profile.
+ */
+async function datePartOrder(): Promise<DatePart[]> {
+  const probe = await phone.context.newPage();
+  try {
+    await probe.setContent('<button>x</button><input type="date" min="1901-01-01" max="2100-12-31" value="2024-02-10">');
+    await probe.focus('button');
+    const order: DatePart[] = [];
+    for (let i = 0; i < 3; i++) {
+      await probe.keyboard.press('Tab');
+      await probe.keyboard.press('ArrowUp');
+      const [y, m] = (await probe.inputValue('input')).split('-');
+      order.push(y !== '2024' ? 'year' : m !== '02' ? 'month' : 'day');
+      await probe.keyboard.press('ArrowDown');
+    }
+    return order;
+  } finally {
+    await probe.close();
+  }
 }
 
 const headerDate = () => page.getByLabel('选择日期').first().inputValue();
@@ -51,9 +79,12 @@ describe('the keyboard alone', () => {
   it('walks the app: calendar, a day by the arrows, the almanac, a day on, the explanations, back, the account and every row', { timeout: 120_000 }, async () => {
     await start();
     // The calendar: the date field, the month (one stop, on the selected day), the card, the tabs.
-    const stops = await tabTo((stop) => stop === 'tab 我的');
-    expect(stops.map((stop) => stop.split(' ')[0])).toEqual(['input', 'gridcell', 'button', 'tab', 'tab', 'tab']);
+    const stops = distinct(await tabTo((stop) => stop === 'tab 我的'));
+    expect(stops.map((stop) => stop.split(/[ ，]/)[0])).toEqual(['input', 'gridcell', 'button', 'button', 'tab', 'tab', 'tab']);
     expect(cellOf(stops[1])?.slice(1)).toEqual(['2024', '2', '10']);
+    // The card, then the link to the 纪念日 page under it.
+    expect(stops[2]).toMatch(/^button 正月初一/);
+    expect(stops[3]).toMatch(/^button 纪念日/);
     // Tab goes on past the tab bar and comes back round to the date field: nothing holds it.
     await tabTo((stop) => stop.startsWith('input'), 5);
     expect(await headerDate()).toBe(FIXED_TODAY);
@@ -183,12 +214,15 @@ describe('where the focus goes', () => {
 describe('the date field typed into', () => {
   it('applies a typed date only once it is whole, on Enter, and Escape gives the typing up', async () => {
     await start();
+    const parts: Record<DatePart, string> = { year: '2025', month: '03', day: '15' };
+    const typed = (await datePartOrder()).map((part) => parts[part]).join('');
     await tabTo((stop) => stop.startsWith('input'));
-    // The year, the month and the first figure of the day: 2025-03-1 is no day yet.
-    await page.keyboard.type('2025031');
+    // All but the last figure (in year, month, day order: 2025-03-1, no day yet): nothing applied.
+    await page.keyboard.type(typed.slice(0, -1));
     await page.waitForTimeout(300);
     expect(await page.getByRole('gridcell', { selected: true }).getAttribute('aria-label')).toContain('，2024年2月10日');
-    await page.keyboard.type('5');
+    // Whole, but not yet confirmed.
+    await page.keyboard.type(typed.slice(-1));
     await page.waitForTimeout(300);
     expect(await page.getByRole('gridcell', { selected: true }).getAttribute('aria-label')).toContain('，2024年2月10日');
     await page.keyboard.press('Enter');

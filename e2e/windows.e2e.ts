@@ -18,7 +18,7 @@ const WINDOWS: readonly [string, PhoneOptions][] = [
   ['a tablet, 768×1024', { viewport: { width: 768, height: 1024 } }],
   ['a desktop window, 1280×800', { viewport: { width: 1280, height: 800 }, desktop: true }],
   ['a desktop window of 1280×800 zoomed to 200 %', { viewport: { width: 640, height: 400 }, desktop: true, deviceScaleFactor: 2 }],
-  ['a phone of 390×844 zoomed to 200 %', { viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 }],
+  ['a window of 390×844 zoomed to 200 %', { viewport: { width: 195, height: 422 }, desktop: true, deviceScaleFactor: 4 }],
 ];
 
 /** Texts drawn under 12 CSS px (their start and size), among those that can be seen, in the app and its modal boxes. */
@@ -88,6 +88,7 @@ async function expectWholeWeek(): Promise<void> {
 
 /** The points of a cell's frame that something else lies over (a neighbour's badge, say). */
 async function frameCovered(dateText: string): Promise<string[]> {
+  await dayCell(page, dateText).scrollIntoViewIfNeeded();
   return dayCell(page, dateText).evaluate((cell) => {
     const b = cell.getBoundingClientRect();
     const points: [number, number][] = [];
@@ -107,6 +108,16 @@ async function frameCovered(dateText: string): Promise<string[]> {
   });
 }
 
+/** The tab bar's labels whose text is taller than their box, which cuts it. */
+async function cutTabLabels(): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"] div')]
+      .filter((d) => d.children.length === 0 && d.textContent && !/^[\uE000-\uF8FF]+$/.test(d.textContent))
+      .filter((d) => d.scrollHeight > d.clientHeight + 1)
+      .map((d) => d.textContent ?? ''),
+  );
+}
+
 const dateField = () => page.getByLabel('选择日期').first();
 
 describe.each(WINDOWS)('in %s', (_window, options) => {
@@ -116,6 +127,12 @@ describe.each(WINDOWS)('in %s', (_window, options) => {
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await expectWholeWeek();
     expect(await smallTexts()).toEqual([]);
+    // The tab bar's labels, sized with the window, are whole, not cut at their foot.
+    expect(await cutTabLabels()).toEqual([]);
+    // The page scrolls sideways only in a window narrower than the least column, 320 px, and then
+    // just as far as the column goes.
+    const across = await page.evaluate(() => [document.scrollingElement!.scrollWidth, innerWidth]);
+    expect(across[0]).toBe(Math.max(across[1], 320));
     // The frame of a day with a badged neighbour (11 February's 休 to its left) lies above the badge.
     await dayCell(page, '2024-02-12').click();
     await expect.poll(() => dateField().inputValue()).toBe('2024-02-12');

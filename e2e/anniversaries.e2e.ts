@@ -100,7 +100,7 @@ describe('纪念日', () => {
     // On the calendar tab: the mark on the day's cell, the card naming it, the link's countdown.
     await page.getByRole('link', { name: '返回' }).click();
     await page.getByRole('tab', { name: '日历' }).click();
-    await button(`纪念日，下一个：妈妈生日 还有${left}天`).waitFor();
+    await button(`纪念日下一个：妈妈生日 还有${left}天`).waitFor();
     const field = page.getByLabel('选择日期', { exact: true }).first();
     await field.fill(ymdOf(next.solar));
     await field.blur();
@@ -117,7 +117,7 @@ describe('纪念日', () => {
     expect(dot).toEqual(['rgb(203, 21, 27)']);
 
     // Edit: another name and day.
-    await button(/^纪念日，/).click();
+    await button(/^纪念日下一个：/).click();
     await page.waitForURL(/\/anniversaries$/);
     await listRows().first().click();
     await page.waitForURL(/\/anniversaries\/edit\?id=/);
@@ -199,6 +199,10 @@ describe('纪念日', () => {
     await page.waitForURL(/\/anniversaries$/);
     await nameField().waitFor({ state: 'detached' });
     await expect.poll(async () => (await rowNames()).length).toBe(1);
+    // Once the list has come to rest: while it slides in, its rows are partly off the screen and
+    // the form, going, is still drawn under it.
+    await slidIn(page);
+    await page.locator('[role="banner"]', { hasText: '添加纪念日' }).waitFor({ state: 'detached' });
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -33,7 +33,8 @@ export const AnniversaryLink = memo(function AnniversaryLink({ entries, today, o
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown(`${AppLabels.ANNIVERSARY_TITLE}，${text}`)}
+      // Named by what it shows, as shown (a reader's "label in name"): the title runs into the line.
+      accessibilityLabel={shown(`${AppLabels.ANNIVERSARY_TITLE}${text}`)}
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >

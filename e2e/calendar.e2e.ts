@@ -531,7 +531,7 @@ describe('the consent dialog', () => {
       expect(await dialog.isVisible()).toBe(true);
       expect(await page.evaluate(() => globalThis.__ORVELIN__!.store.getState().configs.isAgreeContract)).toBe(false);
       // It leaves by sliding out of the screen by itself.
-      await slidOut(toast);
+      await slidOut(page, DISAGREE_TOAST);
     }
     expect(phone.console).not.toContain('starting umeng now');
 

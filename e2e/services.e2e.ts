@@ -111,7 +111,7 @@ describe('the toast', () => {
     await expect.poll(() => offMiddle(toast)).toBeLessThan(40);
     await page.screenshot({ path: screenshotPath('toast') });
     // It leaves by sliding out of the screen.
-    await slidOut(toast);
+    await slidOut(page, text);
   });
 });
 

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { animationsDone, type PhonePage, screenshotPath, slidIn } from './browser';
+import { animationsDone, PHONE_VIEWPORT, type PhonePage, screenshotPath, slidIn } from './browser';
 import { nativeCalls } from './nativeCalls';
 import { CONSENT_DIALOG } from './consent';
 import { phoneSession, showApp, type StartOptions } from './phoneSession';
@@ -109,6 +109,9 @@ describe('the toast', () => {
     const toast = page.getByRole('alert', { name: text });
     await toast.waitFor();
     await expect.poll(() => offMiddle(toast)).toBeLessThan(40);
+    // Centred across the screen too.
+    const box = (await toast.boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - PHONE_VIEWPORT.width / 2)).toBeLessThan(2);
     await page.screenshot({ path: screenshotPath('toast') });
     // It leaves by sliding out of the screen.
     await slidOut(page, text);

@@ -60,8 +60,15 @@ function ActionToast({ text, action }: { text: string; action: ToastAction }) {
  * do not land on a message (or an action) nobody sees.
  */
 function Reach({ shown, children }: { shown: boolean; children: ReactNode }) {
-  return <View {...outOfReachProps(!shown)}>{children}</View>;
+  // As wide as the toast's own container and centring it, so that its share of the width stays.
+  return (
+    <View style={REACH_STYLE} {...outOfReachProps(!shown)}>
+      {children}
+    </View>
+  );
 }
+
+const REACH_STYLE = { alignSelf: 'stretch', alignItems: 'center' } as const;
 
 const config: ToastConfig = {
   [MESSAGE_TOAST]: ({ text1, isVisible }) => (

@@ -20,7 +20,8 @@ export interface BirthForm {
   /** The 时辰 chosen: its branch, and for 子 whether it is 晚子时 (23:00-23:59). */
   zhi: string;
   late: boolean;
-  gender: 0 | 1;
+  /** Null until chosen: the form asks rather than guesses. */
+  gender: 0 | 1 | null;
   /** The longitude as typed or filled in from the list; empty for none (clock time). */
   longitudeText: string;
   /** The birthplace whose longitude the field holds; null once the field is typed in. */
@@ -28,6 +29,7 @@ export interface BirthForm {
   sect: 1 | 2;
 }
 
+export const GENDER_PROBLEM = '请选择性别：大运顺逆由年干阴阳和性别而定';
 export const TIME_PROBLEM = '请按“时:分”填写出生时间，如 08:30';
 export const LONGITUDE_PROBLEM = '经度请填 -180 至 180 之间的度数，东经为正，如 116.4';
 
@@ -59,6 +61,7 @@ function timeOf(form: BirthForm): BirthTime | null {
 export function entryOfForm(form: BirthForm): { entry: ChartEntry } | { problem: string } {
   const time = timeOf(form);
   if (time === null) return { problem: TIME_PROBLEM };
+  if (form.gender === null) return { problem: GENDER_PROBLEM };
   // The birthplace counts only for a time read off a clock: a 时辰 is the sun's already.
   const longitude = time.kind === 'clock' ? longitudeOfText(form.longitudeText) : undefined;
   if (longitude === null) return { problem: LONGITUDE_PROBLEM };

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+import { searchBirthplaces } from '../../bazi/birthForm';
+import { Chip } from '../../components/Chip';
+import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
+import { AppLabels } from '../AppLabels';
+
+interface Props {
+  longitudeText: string;
+  place: string | null;
+  /** A city picked (its longitude and name) or a longitude typed (no name). */
+  onChange: (longitudeText: string, place: string | null) => void;
+  /** Whether the time is read off a clock: only then does the birthplace count. */
+  enabled: boolean;
+}
+
+/**
+ * The birthplace, for true solar time: a search of the city list that fills in the longitude,
+ * or the longitude typed; empty for none.
+ */
+export function BirthplaceField({ longitudeText, place, onChange, enabled }: Props) {
+  const styles = useStyles();
+  const s = useAppStyles();
+  const shown = useDisplayText();
+  const [query, setQuery] = useState('');
+  const found = searchBirthplaces(query);
+  if (!enabled) return <Text style={styles.note}>{AppLabels.BAZI_PLACE_CLOCK_ONLY}</Text>;
+  return (
+    <View style={styles.field}>
+      <TextInput
+        value={query}
+        onChangeText={setQuery}
+        accessibilityLabel={shown(AppLabels.BAZI_PLACE_SEARCH)}
+        placeholder={shown(AppLabels.BAZI_PLACE_PLACEHOLDER)}
+        placeholderTextColor={s.view.textColorGrey}
+        style={styles.input}
+      />
+      {query.trim() !== '' && (
+        <View style={styles.found} role="group" accessibilityLabel={shown(AppLabels.BAZI_PLACE)}>
+          {found.length === 0 ? (
+            <Text style={styles.note}>{AppLabels.BAZI_PLACE_NONE}</Text>
+          ) : (
+            found.map((p) => (
+              <Chip
+                key={`${p.province}${p.name}`}
+                label={p.name}
+                accessibleName={`${AppLabels.BAZI_PLACE} ${p.province === p.name ? p.name : `${p.province}${p.name}`}，东经${p.longitude}°`}
+                selected={place === p.name && longitudeText === String(p.longitude)}
+                role="radio"
+                compact
+                onPress={() => {
+                  onChange(String(p.longitude), p.name);
+                  setQuery('');
+                }}
+              />
+            ))
+          )}
+        </View>
+      )}
+      <View style={styles.longitudeRow}>
+        <Text style={styles.longitudeLabel}>{AppLabels.BAZI_LONGITUDE}</Text>
+        <TextInput
+          value={longitudeText}
+          onChangeText={(text) => onChange(text, null)}
+          accessibilityLabel={shown(AppLabels.BAZI_LONGITUDE)}
+          placeholder={shown(AppLabels.BAZI_LONGITUDE_PLACEHOLDER)}
+          placeholderTextColor={s.view.textColorGrey}
+          inputMode="decimal"
+          style={[styles.input, styles.longitude]}
+        />
+      </View>
+      {place !== null && (
+        <View style={styles.placeRow}>
+          <Text style={styles.place}>{`${place} 东经${longitudeText}°`}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={shown(AppLabels.BAZI_PLACE_CLEAR)} onPress={() => onChange('', null)} style={styles.clear}>
+            <Text style={styles.clearText}>{AppLabels.BAZI_PLACE_CLEAR}</Text>
+          </Pressable>
+        </View>
+      )}
+      <Text style={styles.note}>{AppLabels.BAZI_PLACE_NOTE}</Text>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((s) => ({
+  field: { flex: 1, gap: s.RF10 },
+  input: {
+    minHeight: s.RF35 + s.RF5,
+    paddingHorizontal: s.RF10,
+    borderRadius: s.RF5,
+    borderWidth: 1,
+    borderColor: s.view.lineColorGrey,
+    backgroundColor: s.view.backgroundColorWhite,
+    fontSize: s.RF18,
+    color: s.view.textColorDark,
+  },
+  found: { flexDirection: 'row', flexWrap: 'wrap', gap: s.RF10 * 0.8 },
+  longitudeRow: { flexDirection: 'row', alignItems: 'center', gap: s.RF10 },
+  longitudeLabel: { fontSize: s.RF18, color: s.view.textColorDark },
+  longitude: { flex: 1 },
+  placeRow: { flexDirection: 'row', alignItems: 'center', gap: s.RF10 },
+  place: { fontSize: s.RF18, fontWeight: 'bold', color: s.view.textColorDark },
+  clear: { paddingHorizontal: s.RF10, paddingVertical: s.RF5 },
+  clearText: { fontSize: s.RF15, color: s.view.accentColorRed },
+  note: { fontSize: s.text.fontSize.small, color: s.view.textColorGrey },
+}));

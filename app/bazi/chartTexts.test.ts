@@ -46,10 +46,12 @@ describe('the texts of the 命盘 page', () => {
       expect(shownDaYun(chart).map((d) => d.index)).toEqual(before.liuNian.length > 0 ? [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] : [1, 2, 3, 4, 5, 6, 7, 8, 9]);
     }
     const first = self.luck.daYun[1];
-    expect(daYunSpoken(first)).toBe(`大运 ${first.ganZhi}，${first.startAge}至${first.startAge + 9}岁，${first.startYear}年至${first.startYear + 9}年`);
+    expect(daYunSpoken(first)).toBe(`${first.ganZhi}，${first.startAge}岁，${first.startYear}，大运 ${first.startAge}至${first.startAge + 9}岁，${first.startYear}至${first.startYear + 9}年`);
+    const before = daughter.luck.daYun[0];
+    expect(daYunSpoken(before)).toBe(`起运前，1岁，2020，1至${before.endAge}岁，2020至${before.endYear}年`);
     const n = first.liuNian[0];
-    expect(liuNianSpoken(n, first.xiaoYun![0])).toBe(`流年 ${first.startYear}年 ${n.ganZhi}，${first.startAge}岁，小运 ${first.xiaoYun![0].ganZhi}`);
-    expect(liuNianSpoken(n, null)).toBe(`流年 ${first.startYear}年 ${n.ganZhi}，${first.startAge}岁`);
+    expect(liuNianSpoken(n, first.xiaoYun![0])).toBe(`${first.startYear}，${n.ganZhi}，${first.startAge}岁，小运 ${first.xiaoYun![0].ganZhi}，流年`);
+    expect(liuNianSpoken(n, null)).toBe(`${first.startYear}，${n.ganZhi}，${first.startAge}岁，流年`);
   });
 
   it('lists a saved chart by its birth', () => {

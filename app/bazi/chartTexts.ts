@@ -57,15 +57,20 @@ export function daYunFace(d: ChartDaYun): { ganZhi: string; age: string; year: s
   return { ganZhi: d.index === 0 ? '起运前' : d.ganZhi, age: `${d.startAge}岁`, year: String(d.startYear) };
 }
 
-/** "大运 丁卯，3至12岁，1990年至1999年"; "起运前，1至2岁，1988年至1989年". */
+/**
+ * A period of the luck's row read out: what it shows first, in order (a reader's name holds the
+ * words on the button), then its span: "丁卯，3岁，1990，大运 3至12岁，1990至1999年";
+ * "起运前，1岁，1988，1至2岁，1988至1989年".
+ */
 export function daYunSpoken(d: ChartDaYun): string {
-  const what = d.index === 0 ? '起运前' : `大运 ${d.ganZhi}`;
-  return `${what}，${d.startAge}至${d.endAge}岁，${d.startYear}年至${d.endYear}年`;
+  const face = daYunFace(d);
+  const span = `${d.startAge}至${d.endAge}岁，${d.startYear}至${d.endYear}年`;
+  return [face.ganZhi, face.age, face.year, d.index === 0 ? span : `大运 ${span}`].join('，');
 }
 
-/** "流年 1990年 庚午，3岁，小运 丙寅". */
+/** A 流年 read out as it shows: "1990，庚午，3岁，小运 丙寅，流年". */
 export function liuNianSpoken(n: ChartLiuNian, x: ChartXiaoYun | null): string {
-  return `流年 ${n.year}年 ${n.ganZhi}，${n.age}岁${x === null ? '' : `，小运 ${x.ganZhi}`}`;
+  return [String(n.year), n.ganZhi, `${n.age}岁`, ...(x === null ? [] : [`小运 ${x.ganZhi}`]), '流年'].join('，');
 }
 
 /** A saved chart's second line in the list: "乾造 公历1988-02-15 08:30 北京", "坤造 农历1987年腊月廿九 丑时". */

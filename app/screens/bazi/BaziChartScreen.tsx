@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { birthChart, type BirthChart } from '../../../birthChart/birthChart';
 import { checkedName, NAME_MAX, newAnniversaryId } from '../../anniversaries/record';
 import { birthInputOf, entryOf, type ChartEntry, type SavedChartRecord } from '../../bazi/chartEntry';
-import { entryOfParams } from '../../bazi/chartParams';
+import { entryOfParams, paramsOfEntry } from '../../bazi/chartParams';
 import { momentLines } from '../../bazi/chartTexts';
 import { headingProps } from '../../components/a11yProps';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -73,7 +73,8 @@ function ChartPage({ route, navigation }: Props) {
           onSaved={(newId) => navigation.setParams({ id: newId })}
           onDelete={() => {
             if (!saved) return;
-            navigation.setParams({ id: undefined });
+            // The address names the birth itself again, so the chart stays (and a reload keeps it).
+            navigation.setParams({ ...paramsOfEntry(entry), id: undefined });
             return saved;
           }}
         />

@@ -134,7 +134,7 @@ export function BaziScreen({ navigation }: Props) {
             </ChipGroup>
           </FormRow>
           <View style={styles.line} />
-          <FormRow title={AppLabels.BAZI_PLACE}>
+          <FormRow title={AppLabels.BAZI_PLACE_TITLE}>
             <BirthplaceField
               longitudeText={form.longitudeText}
               place={form.place}
@@ -144,11 +144,14 @@ export function BaziScreen({ navigation }: Props) {
           </FormRow>
           <View style={styles.line} />
           <FormRow title={AppLabels.BAZI_SECT}>
-            <ChipGroup name={AppLabels.BAZI_SECT}>
-              {SECTS.map((sect) => (
-                <Chip key={sect} label={SECT_TEXT[sect]} accessibleName={`子时：${SECT_TEXT[sect]}`} selected={form.sect === sect} onPress={() => change({ sect })} />
-              ))}
-            </ChipGroup>
+            <View style={styles.fill}>
+              <ChipGroup name={AppLabels.BAZI_SECT}>
+                {SECTS.map((sect) => (
+                  <Chip key={sect} label={AppLabels.BAZI_SECTS[sect]} selected={form.sect === sect} onPress={() => change({ sect })} />
+                ))}
+              </ChipGroup>
+              <Text style={styles.note}>{SECT_TEXT[form.sect]}</Text>
+            </View>
           </FormRow>
         </View>
         {problem !== null && (

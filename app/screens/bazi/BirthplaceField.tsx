@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { searchBirthplaces } from '../../bazi/birthForm';
-import { Chip } from '../../components/Chip';
+import { Chip, ChipGroup } from '../../components/Chip';
 import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
 import { AppLabels } from '../AppLabels';
 
@@ -36,7 +36,7 @@ export function BirthplaceField({ longitudeText, place, onChange, enabled }: Pro
         style={styles.input}
       />
       {query.trim() !== '' && (
-        <View style={styles.found} role="group" accessibilityLabel={shown(AppLabels.BAZI_PLACE)}>
+        <ChipGroup name={AppLabels.BAZI_PLACE}>
           {found.length === 0 ? (
             <Text style={styles.note}>{AppLabels.BAZI_PLACE_NONE}</Text>
           ) : (
@@ -55,7 +55,7 @@ export function BirthplaceField({ longitudeText, place, onChange, enabled }: Pro
               />
             ))
           )}
-        </View>
+        </ChipGroup>
       )}
       <View style={styles.longitudeRow}>
         <Text style={styles.longitudeLabel}>{AppLabels.BAZI_LONGITUDE}</Text>
@@ -94,7 +94,6 @@ const useStyles = themedStyles((s) => ({
     fontSize: s.RF18,
     color: s.view.textColorDark,
   },
-  found: { flexDirection: 'row', flexWrap: 'wrap', gap: s.RF10 * 0.8 },
   longitudeRow: { flexDirection: 'row', alignItems: 'center', gap: s.RF10 },
   longitudeLabel: { fontSize: s.RF18, color: s.view.textColorDark },
   longitude: { flex: 1 },

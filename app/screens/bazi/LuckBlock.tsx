@@ -88,7 +88,7 @@ export function LuckBlock({ chart }: { chart: BirthChart }) {
       {daYun !== null && (
         <View style={styles.sub}>
           <Text style={styles.subHeading} {...headingProps(3)}>
-            {`${daYunSpoken(daYun).split('，')[0]} ${AppLabels.BAZI_LIU_NIAN}${daYun.xiaoYun === null ? '' : `、${AppLabels.BAZI_XIAO_YUN}`}`}
+            {`${daYun.index === 0 ? AppLabels.BAZI_BEFORE_LUCK : `${AppLabels.BAZI_DA_YUN} ${daYun.ganZhi}`} ${AppLabels.BAZI_LIU_NIAN}${daYun.xiaoYun === null ? '' : `、${AppLabels.BAZI_XIAO_YUN}`}`}
           </Text>
           <View style={styles.grid}>
             {daYun.liuNian.map((n, i) => {

@@ -237,6 +237,8 @@ describe('八字排盘', () => {
     expect(await seriousViolations(page, kept)).toEqual([]);
     if (scheme === 'dark') {
       await expectElementColours(chart.month, DARK_PALETTE);
+      await page.screenshot({ path: screenshotPath('bazi-da-yun-dark') });
+      await pillarGroup('年柱').scrollIntoViewIfNeeded();
       await page.screenshot({ path: screenshotPath('bazi-chart-dark') });
     }
   });
@@ -252,6 +254,8 @@ describe('八字排盘', () => {
     const main = await page.getByRole('main').innerText();
     expect(main).toContain('大運');
     expect(main).toContain('胎元');
+    expect(main).toContain('真太陽時');
+    expect(main).toContain('（廣州）');
     await page.screenshot({ path: screenshotPath('bazi-chart-traditional') });
   });
 });
@@ -260,4 +264,7 @@ describe('八字排盘', () => {
 async function enterBirthTraditional(): Promise<void> {
   await page.getByRole('textbox', { name: '出生時間', exact: true }).fill('08:30');
   await radio('性別', '男').click();
+  // A city typed as 繁體 writes it is found.
+  await page.getByRole('textbox', { name: '搜索城市', exact: true }).fill('廣州');
+  await radio('出生地', '出生地 廣東廣州，東經113.26°').click();
 }

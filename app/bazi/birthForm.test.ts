@@ -73,5 +73,9 @@ describe('the 排盘 form', () => {
     expect(liaoning).toContain('大连');
     expect(searchBirthplaces('  ')).toEqual([]);
     expect(searchBirthplaces('伦敦')).toEqual([]);
+    // As the display writes them in 繁體.
+    const traditional = (t: string) => t.replace('广', '廣').replace('东', '東');
+    expect(searchBirthplaces('廣東', traditional).map((p) => p.province)).toEqual(searchBirthplaces('广东').map((p) => p.province));
+    expect(searchBirthplaces('廣東').length).toBe(0);
   });
 });

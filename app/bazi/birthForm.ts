@@ -81,9 +81,12 @@ export function entryOfForm(form: BirthForm): { entry: ChartEntry } | { problem:
   return { entry };
 }
 
-/** The birthplaces whose city or province holds the words typed, in the list's order; none for an empty query. */
-export function searchBirthplaces(query: string, places: readonly Birthplace[] = BIRTHPLACES): Birthplace[] {
+/**
+ * The birthplaces whose city or province holds the words typed, in the list's order; none for an
+ * empty query. `shown` gives the names as the display writes them (繁體), which are found too.
+ */
+export function searchBirthplaces(query: string, shown: (text: string) => string = (t) => t, places: readonly Birthplace[] = BIRTHPLACES): Birthplace[] {
   const q = query.trim();
   if (q === '') return [];
-  return places.filter((p) => p.name.includes(q) || p.province.includes(q));
+  return places.filter((p) => [p.name, p.province].some((name) => name.includes(q) || shown(name).includes(q)));
 }

@@ -222,7 +222,7 @@ const useStyles = themedStyles((s) => ({
   tableCard: { paddingHorizontal: s.RF5 },
   heading: { fontSize: s.RF20, fontWeight: 'bold', color: s.view.accentColorRed },
   line: { flexDirection: 'row' },
-  lineLabel: { width: s.RF75, fontSize: s.RF18, color: s.view.textColorGrey },
+  lineLabel: { width: s.RF75 + s.RF15, fontSize: s.RF18, color: s.view.textColorGrey },
   lineText: { flex: 1, fontSize: s.RF18, color: s.view.textColorDark },
   palaces: { flexDirection: 'row', flexWrap: 'wrap', columnGap: s.RF15 },
   palace: { fontSize: s.RF18, color: s.view.textColorDark },

@@ -23,7 +23,7 @@ export function BirthplaceField({ longitudeText, place, onChange, enabled }: Pro
   const s = useAppStyles();
   const shown = useDisplayText();
   const [query, setQuery] = useState('');
-  const found = searchBirthplaces(query);
+  const found = searchBirthplaces(query, shown);
   if (!enabled) return <Text style={styles.note}>{AppLabels.BAZI_PLACE_CLOCK_ONLY}</Text>;
   return (
     <View style={styles.field}>

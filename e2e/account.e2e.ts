@@ -63,6 +63,7 @@ describe('the account tab', () => {
       [true, true],
       [true, true],
       [true, true],
+      [true, true],
       [false, false],
     ]);
     expect(rows.every((row) => row.divider)).toBe(true);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { Ionicons } from '../../components/icons';
 import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
-import { AppLabels } from '../AppLabels';
+import { BaziLabels } from '../bazi/BaziLabels';
 
 /** The almanac's way to 八字排盘: one line at the foot of the page. */
 export const BaziLink = memo(function BaziLink({ onPress }: { onPress: () => void }) {
@@ -12,11 +12,11 @@ export const BaziLink = memo(function BaziLink({ onPress }: { onPress: () => voi
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={shown(AppLabels.BAZI_LINK)}
+      accessibilityLabel={shown(BaziLabels.LINK)}
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{AppLabels.BAZI_LINK}</Text>
+      <Text style={styles.text}>{BaziLabels.LINK}</Text>
       <Ionicons name="chevron-forward" size={s.RF18} color={s.view.iconColorGrey} />
     </Pressable>
   );

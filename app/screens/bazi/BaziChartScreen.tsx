@@ -15,6 +15,7 @@ import { deleteSavedChart, setSavedChart } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/createAppStore';
 import { showActionToast, showToast } from '../../toast/showToast';
 import { AppLabels } from '../AppLabels';
+import { BaziLabels } from './BaziLabels';
 import { PageButton } from '../anniversaries/PageButton';
 import type { RootStackParamList } from '../navigationTypes';
 import { LuckBlock } from './LuckBlock';
@@ -24,11 +25,11 @@ type Props = StackScreenProps<RootStackParamList, 'BaziChart'>;
 
 /** The chart of a birth, or why there is none (an address without a whole birth, a moment out of range). */
 function chartOf(entry: ChartEntry | null): { chart: BirthChart } | { problem: string } {
-  if (entry === null) return { problem: AppLabels.BAZI_BAD_ADDRESS };
+  if (entry === null) return { problem: BaziLabels.BAD_ADDRESS };
   try {
     return { chart: birthChart(birthInputOf(entry)) };
   } catch (error) {
-    return { problem: error instanceof RangeError ? error.message : AppLabels.BAZI_BAD_ADDRESS };
+    return { problem: error instanceof RangeError ? error.message : BaziLabels.BAD_ADDRESS };
   }
 }
 
@@ -61,7 +62,7 @@ function ChartPage({ route, navigation }: Props) {
           <Text style={styles.problem} role="alert">
             {result.problem}
           </Text>
-          <PageButton label={AppLabels.BAZI_REDO} onPress={() => navigation.popTo('Bazi')} filled />
+          <PageButton label={BaziLabels.REDO} onPress={() => navigation.popTo('Bazi')} filled />
         </View>
       ) : (
         <Chart chart={result.chart} place={entry?.place ?? null} />
@@ -120,7 +121,7 @@ function Chart({ chart: c, place }: { chart: BirthChart; place: string | null })
       {c.notes.length > 0 && (
         <View style={styles.card}>
           <Text style={styles.heading} {...headingProps(2)}>
-            {AppLabels.BAZI_NOTES}
+            {BaziLabels.NOTES}
           </Text>
           {c.notes.map((note) => (
             <Text key={note} style={styles.note}>
@@ -153,15 +154,15 @@ function SaveBlock({ entry, savedName, onSaved, onDelete }: SaveProps) {
   if (savedName !== null) {
     return (
       <View style={styles.card}>
-        <Text style={styles.lineText}>{`${AppLabels.BAZI_SAVED_TOAST}：${savedName}`}</Text>
+        <Text style={styles.lineText}>{`${BaziLabels.SAVED_TOAST}：${savedName}`}</Text>
         <PageButton
-          label={AppLabels.BAZI_DELETE}
-          accessibleName={`${AppLabels.BAZI_DELETE} ${savedName}`}
+          label={BaziLabels.DELETE}
+          accessibleName={`${BaziLabels.DELETE} ${savedName}`}
           onPress={() => {
             const record = onDelete();
             if (!record) return;
             dispatch(deleteSavedChart(record.id));
-            showActionToast(shown(`${AppLabels.BAZI_DELETED} ${record.name}`), {
+            showActionToast(shown(`${BaziLabels.DELETED} ${record.name}`), {
               label: shown(AppLabels.ANNIVERSARY_UNDO),
               onPress: () => dispatch(setSavedChart(record)),
             });
@@ -179,7 +180,7 @@ function SaveBlock({ entry, savedName, onSaved, onDelete }: SaveProps) {
     const id = newAnniversaryId();
     dispatch(setSavedChart({ id, name: kept, ...entry }));
     onSaved(id);
-    showToast(shown(`${AppLabels.BAZI_SAVED_TOAST} ${kept}`));
+    showToast(shown(`${BaziLabels.SAVED_TOAST} ${kept}`));
   };
   return (
     <View style={styles.card}>
@@ -189,9 +190,9 @@ function SaveBlock({ entry, savedName, onSaved, onDelete }: SaveProps) {
           setName(text);
           if (missing && checkedName(text) !== null) setMissing(false);
         }}
-        accessibilityLabel={shown(AppLabels.BAZI_SAVE_NAME)}
+        accessibilityLabel={shown(BaziLabels.SAVE_NAME)}
         aria-invalid={missing}
-        placeholder={shown(AppLabels.BAZI_SAVE_NAME_PLACEHOLDER)}
+        placeholder={shown(BaziLabels.SAVE_NAME_PLACEHOLDER)}
         placeholderTextColor={s.view.textColorGrey}
         maxLength={NAME_MAX}
         returnKeyType="done"
@@ -203,7 +204,7 @@ function SaveBlock({ entry, savedName, onSaved, onDelete }: SaveProps) {
           {AppLabels.ANNIVERSARY_NAME_MISSING}
         </Text>
       )}
-      <PageButton label={AppLabels.BAZI_SAVE} onPress={save} filled />
+      <PageButton label={BaziLabels.SAVE} onPress={save} filled />
     </View>
   );
 }

@@ -18,7 +18,7 @@ import { pickedDateOf } from '../../components/lunarDatePicker/pickedDate';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
 import type { RootState } from '../../store/createAppStore';
-import { AppLabels } from '../AppLabels';
+import { BaziLabels } from './BaziLabels';
 import { PageButton } from '../anniversaries/PageButton';
 import type { RootStackParamList } from '../navigationTypes';
 import { BirthplaceField } from './BirthplaceField';
@@ -83,23 +83,23 @@ export function BaziScreen({ navigation }: Props) {
         role="main"
       >
         <View style={styles.form}>
-          <FormRow title={AppLabels.BAZI_DATE}>
-            <LunarDatePicker value={form.date} onChange={(date) => change({ date })} label={AppLabels.BAZI_BIRTH_DATE} />
+          <FormRow title={BaziLabels.DATE}>
+            <LunarDatePicker value={form.date} onChange={(date) => change({ date })} label={BaziLabels.BIRTH_DATE} />
           </FormRow>
           <View style={styles.line} />
-          <FormRow title={AppLabels.BAZI_TIME}>
+          <FormRow title={BaziLabels.TIME}>
             <View style={styles.fill}>
-              <ChipGroup name={AppLabels.BAZI_TIME}>
+              <ChipGroup name={BaziLabels.TIME}>
                 {TIME_KINDS.map((kind) => (
-                  <Chip key={kind} label={AppLabels.BAZI_TIME_KINDS[kind]} selected={form.timeKind === kind} onPress={() => change({ timeKind: kind })} />
+                  <Chip key={kind} label={BaziLabels.TIME_KINDS[kind]} selected={form.timeKind === kind} onPress={() => change({ timeKind: kind })} />
                 ))}
               </ChipGroup>
               {form.timeKind === 'clock' && (
                 <TextInput
                   value={form.clockText}
                   onChangeText={(clockText) => change({ clockText })}
-                  accessibilityLabel={shown(AppLabels.BAZI_CLOCK)}
-                  placeholder={shown(AppLabels.BAZI_CLOCK_PLACEHOLDER)}
+                  accessibilityLabel={shown(BaziLabels.CLOCK)}
+                  placeholder={shown(BaziLabels.CLOCK_PLACEHOLDER)}
                   placeholderTextColor={s.view.textColorGrey}
                   inputMode="numeric"
                   maxLength={5}
@@ -108,7 +108,7 @@ export function BaziScreen({ navigation }: Props) {
               )}
               {form.timeKind === 'shiChen' && (
                 <View style={styles.below}>
-                  <ChipGroup name={AppLabels.BAZI_SHICHEN}>
+                  <ChipGroup name={BaziLabels.SHICHEN}>
                     {SHI_CHEN_CHOICES.map((c) => (
                       <Chip
                         key={c.label}
@@ -122,19 +122,19 @@ export function BaziScreen({ navigation }: Props) {
                   </ChipGroup>
                 </View>
               )}
-              {form.timeKind === 'unknown' && <Text style={styles.note}>{AppLabels.BAZI_UNKNOWN_NOTE}</Text>}
+              {form.timeKind === 'unknown' && <Text style={styles.note}>{BaziLabels.UNKNOWN_NOTE}</Text>}
             </View>
           </FormRow>
           <View style={styles.line} />
-          <FormRow title={AppLabels.BAZI_GENDER}>
-            <ChipGroup name={AppLabels.BAZI_GENDER}>
+          <FormRow title={BaziLabels.GENDER}>
+            <ChipGroup name={BaziLabels.GENDER}>
               {([1, 0] as const).map((g) => (
-                <Chip key={g} label={AppLabels.BAZI_GENDERS[g]} selected={form.gender === g} onPress={() => change({ gender: g })} />
+                <Chip key={g} label={BaziLabels.GENDERS[g]} selected={form.gender === g} onPress={() => change({ gender: g })} />
               ))}
             </ChipGroup>
           </FormRow>
           <View style={styles.line} />
-          <FormRow title={AppLabels.BAZI_PLACE_TITLE}>
+          <FormRow title={BaziLabels.PLACE_TITLE}>
             <BirthplaceField
               longitudeText={form.longitudeText}
               place={form.place}
@@ -143,11 +143,11 @@ export function BaziScreen({ navigation }: Props) {
             />
           </FormRow>
           <View style={styles.line} />
-          <FormRow title={AppLabels.BAZI_SECT}>
+          <FormRow title={BaziLabels.SECT}>
             <View style={styles.fill}>
-              <ChipGroup name={AppLabels.BAZI_SECT}>
+              <ChipGroup name={BaziLabels.SECT}>
                 {SECTS.map((sect) => (
-                  <Chip key={sect} label={AppLabels.BAZI_SECTS[sect]} selected={form.sect === sect} onPress={() => change({ sect })} />
+                  <Chip key={sect} label={BaziLabels.SECTS[sect]} selected={form.sect === sect} onPress={() => change({ sect })} />
                 ))}
               </ChipGroup>
               <Text style={styles.note}>{SECT_TEXT[form.sect]}</Text>
@@ -159,7 +159,7 @@ export function BaziScreen({ navigation }: Props) {
             {problem}
           </Text>
         )}
-        <PageButton label={AppLabels.BAZI_SUBMIT} onPress={submit} filled />
+        <PageButton label={BaziLabels.SUBMIT} onPress={submit} filled />
         <SavedCharts records={saved} onOpen={(id) => navigation.navigate('BaziChart', { id })} />
       </ScrollView>
     </ScreenFrame>
@@ -173,10 +173,10 @@ function SavedCharts({ records, onOpen }: { records: RootState['savedCharts']['e
   return (
     <View style={styles.saved}>
       <Text style={styles.heading} {...headingProps(2)}>
-        {AppLabels.BAZI_SAVED}
+        {BaziLabels.SAVED}
       </Text>
-      {records.length === 0 && <Text style={styles.note}>{AppLabels.BAZI_SAVED_NONE}</Text>}
-      <View role="group" accessibilityLabel={shown(AppLabels.BAZI_SAVED)}>
+      {records.length === 0 && <Text style={styles.note}>{BaziLabels.SAVED_NONE}</Text>}
+      <View role="group" accessibilityLabel={shown(BaziLabels.SAVED)}>
         {records.map((r) => {
           const line = savedChartLine(r);
           return (
@@ -196,7 +196,7 @@ function SavedCharts({ records, onOpen }: { records: RootState['savedCharts']['e
           );
         })}
       </View>
-      <Text style={styles.note}>{AppLabels.BAZI_PRIVATE}</Text>
+      <Text style={styles.note}>{BaziLabels.PRIVATE}</Text>
     </View>
   );
 }

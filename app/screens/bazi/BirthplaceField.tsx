@@ -3,7 +3,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { searchBirthplaces } from '../../bazi/birthForm';
 import { Chip, ChipGroup } from '../../components/Chip';
 import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
-import { AppLabels } from '../AppLabels';
+import { BaziLabels } from './BaziLabels';
 
 interface Props {
   longitudeText: string;
@@ -24,27 +24,27 @@ export function BirthplaceField({ longitudeText, place, onChange, enabled }: Pro
   const shown = useDisplayText();
   const [query, setQuery] = useState('');
   const found = searchBirthplaces(query, shown);
-  if (!enabled) return <Text style={styles.note}>{AppLabels.BAZI_PLACE_CLOCK_ONLY}</Text>;
+  if (!enabled) return <Text style={styles.note}>{BaziLabels.PLACE_CLOCK_ONLY}</Text>;
   return (
     <View style={styles.field}>
       <TextInput
         value={query}
         onChangeText={setQuery}
-        accessibilityLabel={shown(AppLabels.BAZI_PLACE_SEARCH)}
-        placeholder={shown(AppLabels.BAZI_PLACE_PLACEHOLDER)}
+        accessibilityLabel={shown(BaziLabels.PLACE_SEARCH)}
+        placeholder={shown(BaziLabels.PLACE_PLACEHOLDER)}
         placeholderTextColor={s.view.textColorGrey}
         style={styles.input}
       />
       {query.trim() !== '' && (
-        <ChipGroup name={AppLabels.BAZI_PLACE}>
+        <ChipGroup name={BaziLabels.PLACE}>
           {found.length === 0 ? (
-            <Text style={styles.note}>{AppLabels.BAZI_PLACE_NONE}</Text>
+            <Text style={styles.note}>{BaziLabels.PLACE_NONE}</Text>
           ) : (
             found.map((p) => (
               <Chip
                 key={`${p.province}${p.name}`}
                 label={p.name}
-                accessibleName={`${AppLabels.BAZI_PLACE} ${p.province === p.name ? p.name : `${p.province}${p.name}`}，东经${p.longitude}°`}
+                accessibleName={`${BaziLabels.PLACE} ${p.province === p.name ? p.name : `${p.province}${p.name}`}，东经${p.longitude}°`}
                 selected={place === p.name && longitudeText === String(p.longitude)}
                 role="radio"
                 compact
@@ -58,12 +58,12 @@ export function BirthplaceField({ longitudeText, place, onChange, enabled }: Pro
         </ChipGroup>
       )}
       <View style={styles.longitudeRow}>
-        <Text style={styles.longitudeLabel}>{AppLabels.BAZI_LONGITUDE}</Text>
+        <Text style={styles.longitudeLabel}>{BaziLabels.LONGITUDE}</Text>
         <TextInput
           value={longitudeText}
           onChangeText={(text) => onChange(text, null)}
-          accessibilityLabel={shown(AppLabels.BAZI_LONGITUDE)}
-          placeholder={shown(AppLabels.BAZI_LONGITUDE_PLACEHOLDER)}
+          accessibilityLabel={shown(BaziLabels.LONGITUDE)}
+          placeholder={shown(BaziLabels.LONGITUDE_PLACEHOLDER)}
           placeholderTextColor={s.view.textColorGrey}
           inputMode="decimal"
           style={[styles.input, styles.longitude]}
@@ -72,12 +72,12 @@ export function BirthplaceField({ longitudeText, place, onChange, enabled }: Pro
       {place !== null && (
         <View style={styles.placeRow}>
           <Text style={styles.place}>{`${place} 东经${longitudeText}°`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={shown(AppLabels.BAZI_PLACE_CLEAR)} onPress={() => onChange('', null)} style={styles.clear}>
-            <Text style={styles.clearText}>{AppLabels.BAZI_PLACE_CLEAR}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={shown(BaziLabels.PLACE_CLEAR)} onPress={() => onChange('', null)} style={styles.clear}>
+            <Text style={styles.clearText}>{BaziLabels.PLACE_CLEAR}</Text>
           </Pressable>
         </View>
       )}
-      <Text style={styles.note}>{AppLabels.BAZI_PLACE_NOTE}</Text>
+      <Text style={styles.note}>{BaziLabels.PLACE_NOTE}</Text>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import type { BirthChart } from '../../../birthChart/birthChart';
 import { daYunFace, daYunSpoken, liuNianSpoken, shownDaYun } from '../../bazi/chartTexts';
 import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
 import { headingProps } from '../../components/a11yProps';
-import { AppLabels } from '../AppLabels';
+import { BaziLabels } from './BaziLabels';
 import { wuXingColour, wuXingOf } from './wuXingColour';
 
 /** A 干支 with each character in its element's colour. */
@@ -70,7 +70,7 @@ export function LuckBlock({ chart }: { chart: BirthChart }) {
   return (
     <View style={styles.block}>
       <Text style={styles.heading} {...headingProps(2)}>
-        {AppLabels.BAZI_DA_YUN}
+        {BaziLabels.DA_YUN}
       </Text>
       <Text style={styles.start}>{`${luck.direction}，${luck.text}`}</Text>
       <View style={styles.grid}>
@@ -88,7 +88,7 @@ export function LuckBlock({ chart }: { chart: BirthChart }) {
       {daYun !== null && (
         <View style={styles.sub}>
           <Text style={styles.subHeading} {...headingProps(3)}>
-            {`${daYun.index === 0 ? AppLabels.BAZI_BEFORE_LUCK : `${AppLabels.BAZI_DA_YUN} ${daYun.ganZhi}`} ${AppLabels.BAZI_LIU_NIAN}${daYun.xiaoYun === null ? '' : `、${AppLabels.BAZI_XIAO_YUN}`}`}
+            {`${daYun.index === 0 ? BaziLabels.BEFORE_LUCK : `${BaziLabels.DA_YUN} ${daYun.ganZhi}`} ${BaziLabels.LIU_NIAN}${daYun.xiaoYun === null ? '' : `、${BaziLabels.XIAO_YUN}`}`}
           </Text>
           <View style={styles.grid}>
             {daYun.liuNian.map((n, i) => {
@@ -98,7 +98,7 @@ export function LuckBlock({ chart }: { chart: BirthChart }) {
                   <Text style={styles.minor}>{String(n.year)}</Text>
                   <GanZhi text={n.ganZhi} size="large" />
                   <Text style={styles.minor}>{`${n.age}岁`}</Text>
-                  {x !== null && <Text style={styles.xiaoYun}>{`${AppLabels.BAZI_XIAO_YUN} ${x.ganZhi}`}</Text>}
+                  {x !== null && <Text style={styles.xiaoYun}>{`${BaziLabels.XIAO_YUN} ${x.ganZhi}`}</Text>}
                 </LuckCell>
               );
             })}
@@ -106,9 +106,9 @@ export function LuckBlock({ chart }: { chart: BirthChart }) {
         </View>
       )}
       {liuNian !== null && (
-        <View style={styles.sub} role="group" accessibilityLabel={shown(`${liuNian.year}年 ${AppLabels.BAZI_LIU_YUE}`)}>
+        <View style={styles.sub} role="group" accessibilityLabel={shown(`${liuNian.year}年 ${BaziLabels.LIU_YUE}`)}>
           <Text style={styles.subHeading} {...headingProps(3)}>
-            {`${liuNian.year}年 ${liuNian.ganZhi} ${AppLabels.BAZI_LIU_YUE}`}
+            {`${liuNian.year}年 ${liuNian.ganZhi} ${BaziLabels.LIU_YUE}`}
           </Text>
           <View style={styles.grid}>
             {liuNian.liuYue.map((m) => (

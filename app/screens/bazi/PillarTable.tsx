@@ -2,10 +2,10 @@ import { View } from 'react-native';
 import type { ChartPillar } from '../../../birthChart/pillars';
 import { pillarSentence } from '../../bazi/chartTexts';
 import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
-import { AppLabels } from '../AppLabels';
+import { BaziLabels } from './BaziLabels';
 import { wuXingColour } from './wuXingColour';
 
-const R = AppLabels.BAZI_ROWS;
+const R = BaziLabels.ROWS;
 /** The rows of a pillar's column, top to bottom; every column has them all, so they line up. */
 const ROWS = ['name', 'shiShen', 'gan', 'zhi', 'hideGan', 'naYin', 'diShi', 'xun', 'xunKong'] as const;
 type Row = (typeof ROWS)[number];

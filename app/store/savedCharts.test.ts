@@ -1,21 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MOTHER } from '../testing/anniversaryRecords';
 import { MemoryStorage, STORED_KEY as KEY } from '../testing/MemoryStorage';
+import { AGREED, section, started, stored } from '../testing/storedRecord';
 import { DAUGHTER, SELF } from '../testing/savedCharts';
 import { deleteSavedChart, setAnniversary, setSavedChart } from './actions';
 import { makeAppStore, restoredSavedCharts } from './persistence';
 import { MAX_SAVED_CHARTS, savedChartsReducer } from './reducers';
 import { defaultSavedChartsState } from './state';
 
-const section = (entries: unknown[], version: unknown = 1) => JSON.stringify({ version, entries });
-const stored = (sections: Record<string, string>) => JSON.stringify({ ...sections, _persist: '{"version":-1,"rehydrated":true}' });
-const agreed = JSON.stringify({ lastBackground: 0, isAgreeContract: true });
-
-async function started(storage: MemoryStorage) {
-  const { store } = makeAppStore(storage);
-  await vi.waitFor(() => expect(store.getState()._persist?.rehydrated).toBe(true));
-  return store;
-}
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -79,7 +71,7 @@ describe('the stored charts', () => {
     ['a section without a list of charts', JSON.stringify({ version: 1, entries: { c1: SELF } })],
   ])('are dropped alone when they are %s: the agreement and the anniversaries stay', async (_what, raw) => {
     const storage = new MemoryStorage();
-    storage.items.set(KEY, stored({ app: '{}', configs: agreed, anniversaries: section([MOTHER]), savedCharts: raw }));
+    storage.items.set(KEY, stored({ app: '{}', configs: AGREED, anniversaries: section([MOTHER]), savedCharts: raw }));
     const store = await started(storage);
     expect(store.getState().savedCharts).toEqual({ version: 1, entries: [] });
     expect(store.getState().configs.isAgreeContract).toBe(true);
@@ -96,7 +88,7 @@ describe('the stored charts', () => {
 
   it('saved while the stored record is being read, stay', async () => {
     const storage = new MemoryStorage();
-    storage.items.set(KEY, stored({ app: '{}', configs: agreed, savedCharts: section([DAUGHTER]) }));
+    storage.items.set(KEY, stored({ app: '{}', configs: AGREED, savedCharts: section([DAUGHTER]) }));
     const release = storage.holdReads();
     const { store } = makeAppStore(storage);
     store.dispatch(setSavedChart(SELF));

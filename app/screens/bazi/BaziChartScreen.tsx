@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { birthChart, type BirthChart } from '../../../birthChart/birthChart';
@@ -19,6 +19,7 @@ import { BaziLabels } from './BaziLabels';
 import { PageButton } from '../anniversaries/PageButton';
 import type { RootStackParamList } from '../navigationTypes';
 import { LuckBlock } from './LuckBlock';
+import { BaziTextField } from './BaziTextField';
 import { PillarTable } from './PillarTable';
 
 type Props = StackScreenProps<RootStackParamList, 'BaziChart'>;
@@ -146,7 +147,6 @@ interface SaveProps {
 /** Saving the chart under a name; for a saved chart, its name and deleting it (which the toast undoes). */
 function SaveBlock({ entry, savedName, onSaved, onDelete }: SaveProps) {
   const styles = useStyles();
-  const s = useAppStyles();
   const shown = useDisplayText();
   const dispatch = useDispatch<AppDispatch>();
   const [name, setName] = useState('');
@@ -184,20 +184,18 @@ function SaveBlock({ entry, savedName, onSaved, onDelete }: SaveProps) {
   };
   return (
     <View style={styles.card}>
-      <TextInput
+      <BaziTextField
         value={name}
         onChangeText={(text) => {
           setName(text);
           if (missing && checkedName(text) !== null) setMissing(false);
         }}
-        accessibilityLabel={shown(BaziLabels.SAVE_NAME)}
-        aria-invalid={missing}
-        placeholder={shown(BaziLabels.SAVE_NAME_PLACEHOLDER)}
-        placeholderTextColor={s.view.textColorGrey}
+        label={BaziLabels.SAVE_NAME}
+        placeholder={BaziLabels.SAVE_NAME_PLACEHOLDER}
+        invalid={missing}
         maxLength={NAME_MAX}
         returnKeyType="done"
         onSubmitEditing={save}
-        style={[styles.input, missing && styles.inputMissing]}
       />
       {missing && (
         <Text style={styles.problem} role="alert">
@@ -230,15 +228,4 @@ const useStyles = themedStyles((s) => ({
   palaceName: { fontWeight: 'bold', color: s.view.accentColorRed },
   note: { fontSize: s.RF18, color: s.view.textColorDark },
   problem: { fontSize: s.RF18, color: s.view.accentColorRed },
-  input: {
-    minHeight: s.RF35 + s.RF5,
-    paddingHorizontal: s.RF10,
-    borderRadius: s.RF5,
-    borderWidth: 1,
-    borderColor: s.view.lineColorGrey,
-    backgroundColor: s.view.backgroundColorWhite,
-    fontSize: s.RF20,
-    color: s.view.textColorDark,
-  },
-  inputMissing: { borderColor: s.view.accentColorRed },
 }));

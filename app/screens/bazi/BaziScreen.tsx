@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { Solar } from '@orvelin/engine';
 import { SECT_TEXT } from '../../../birthChart/birthChart';
 import { SHI_CHEN_ZHI } from '../../../birthChart/shiChen';
-import { entryOfForm, type BirthForm, type TimeKind } from '../../bazi/birthForm';
+import { entryOfForm, LONGITUDE_PROBLEM, TIME_PROBLEM, type BirthForm, type TimeKind } from '../../bazi/birthForm';
 import { paramsOfEntry } from '../../bazi/chartParams';
 import { savedChartLine } from '../../bazi/chartTexts';
 import { headingProps } from '../../components/a11yProps';
@@ -21,6 +21,7 @@ import type { RootState } from '../../store/createAppStore';
 import { BaziLabels } from './BaziLabels';
 import { PageButton } from '../anniversaries/PageButton';
 import type { RootStackParamList } from '../navigationTypes';
+import { BaziTextField } from './BaziTextField';
 import { BirthplaceField } from './BirthplaceField';
 
 type Props = StackScreenProps<RootStackParamList, 'Bazi'>;
@@ -56,7 +57,6 @@ function initialForm(): BirthForm {
 export function BaziScreen({ navigation }: Props) {
   const styles = useStyles();
   const s = useAppStyles();
-  const shown = useDisplayText();
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState(initialForm);
   const [problem, setProblem] = useState<string | null>(null);
@@ -95,15 +95,15 @@ export function BaziScreen({ navigation }: Props) {
                 ))}
               </ChipGroup>
               {form.timeKind === 'clock' && (
-                <TextInput
+                <BaziTextField
                   value={form.clockText}
                   onChangeText={(clockText) => change({ clockText })}
-                  accessibilityLabel={shown(BaziLabels.CLOCK)}
-                  placeholder={shown(BaziLabels.CLOCK_PLACEHOLDER)}
-                  placeholderTextColor={s.view.textColorGrey}
+                  label={BaziLabels.CLOCK}
+                  placeholder={BaziLabels.CLOCK_PLACEHOLDER}
+                  invalid={problem === TIME_PROBLEM}
                   inputMode="numeric"
                   maxLength={5}
-                  style={styles.input}
+                  style={styles.clock}
                 />
               )}
               {form.timeKind === 'shiChen' && (
@@ -139,6 +139,7 @@ export function BaziScreen({ navigation }: Props) {
               longitudeText={form.longitudeText}
               place={form.place}
               enabled={form.timeKind === 'clock'}
+              invalid={problem === LONGITUDE_PROBLEM}
               onChange={(longitudeText, place) => change({ longitudeText, place })}
             />
           </FormRow>
@@ -212,17 +213,7 @@ const useStyles = themedStyles((s) => ({
   },
   fill: { flex: 1 },
   below: { marginTop: s.RF10 },
-  input: {
-    marginTop: s.RF10,
-    minHeight: s.RF35 + s.RF5,
-    paddingHorizontal: s.RF10,
-    borderRadius: s.RF5,
-    borderWidth: 1,
-    borderColor: s.view.lineColorGrey,
-    backgroundColor: s.view.backgroundColorWhite,
-    fontSize: s.RF20,
-    color: s.view.textColorDark,
-  },
+  clock: { marginTop: s.RF10, fontSize: s.RF20 },
   note: { marginTop: s.RF5, fontSize: s.text.fontSize.small, color: s.view.textColorGrey },
   problem: { fontSize: s.RF18, color: s.view.accentColorRed },
   line: { height: 0.5, backgroundColor: s.view.borderColorGold },

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { searchBirthplaces } from '../../bazi/birthForm';
 import { Chip, ChipGroup } from '../../components/Chip';
-import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
+import { Text, themedStyles, useDisplayText } from '../../display';
 import { BaziLabels } from './BaziLabels';
+import { BaziTextField } from './BaziTextField';
 
 interface Props {
   longitudeText: string;
@@ -12,29 +13,23 @@ interface Props {
   onChange: (longitudeText: string, place: string | null) => void;
   /** Whether the time is read off a clock: only then does the birthplace count. */
   enabled: boolean;
+  /** Whether the longitude was refused. */
+  invalid: boolean;
 }
 
 /**
  * The birthplace, for true solar time: a search of the city list that fills in the longitude,
  * or the longitude typed; empty for none.
  */
-export function BirthplaceField({ longitudeText, place, onChange, enabled }: Props) {
+export function BirthplaceField({ longitudeText, place, onChange, enabled, invalid }: Props) {
   const styles = useStyles();
-  const s = useAppStyles();
   const shown = useDisplayText();
   const [query, setQuery] = useState('');
   const found = searchBirthplaces(query, shown);
   if (!enabled) return <Text style={styles.note}>{BaziLabels.PLACE_CLOCK_ONLY}</Text>;
   return (
     <View style={styles.field}>
-      <TextInput
-        value={query}
-        onChangeText={setQuery}
-        accessibilityLabel={shown(BaziLabels.PLACE_SEARCH)}
-        placeholder={shown(BaziLabels.PLACE_PLACEHOLDER)}
-        placeholderTextColor={s.view.textColorGrey}
-        style={styles.input}
-      />
+      <BaziTextField value={query} onChangeText={setQuery} label={BaziLabels.PLACE_SEARCH} placeholder={BaziLabels.PLACE_PLACEHOLDER} />
       {query.trim() !== '' && (
         <ChipGroup name={BaziLabels.PLACE}>
           {found.length === 0 ? (
@@ -59,14 +54,14 @@ export function BirthplaceField({ longitudeText, place, onChange, enabled }: Pro
       )}
       <View style={styles.longitudeRow}>
         <Text style={styles.longitudeLabel}>{BaziLabels.LONGITUDE}</Text>
-        <TextInput
+        <BaziTextField
           value={longitudeText}
           onChangeText={(text) => onChange(text, null)}
-          accessibilityLabel={shown(BaziLabels.LONGITUDE)}
-          placeholder={shown(BaziLabels.LONGITUDE_PLACEHOLDER)}
-          placeholderTextColor={s.view.textColorGrey}
+          label={BaziLabels.LONGITUDE}
+          placeholder={BaziLabels.LONGITUDE_PLACEHOLDER}
+          invalid={invalid}
           inputMode="decimal"
-          style={[styles.input, styles.longitude]}
+          style={styles.longitude}
         />
       </View>
       {place !== null && (
@@ -84,16 +79,6 @@ export function BirthplaceField({ longitudeText, place, onChange, enabled }: Pro
 
 const useStyles = themedStyles((s) => ({
   field: { flex: 1, gap: s.RF10 },
-  input: {
-    minHeight: s.RF35 + s.RF5,
-    paddingHorizontal: s.RF10,
-    borderRadius: s.RF5,
-    borderWidth: 1,
-    borderColor: s.view.lineColorGrey,
-    backgroundColor: s.view.backgroundColorWhite,
-    fontSize: s.RF18,
-    color: s.view.textColorDark,
-  },
   longitudeRow: { flexDirection: 'row', alignItems: 'center', gap: s.RF10 },
   longitudeLabel: { fontSize: s.RF18, color: s.view.textColorDark },
   longitude: { flex: 1 },

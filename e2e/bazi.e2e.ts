@@ -98,6 +98,15 @@ async function fitsWidth(): Promise<{ scrollWidth: number; width: number; rightm
   }));
 }
 
+/** The controls shown without a name of their own. */
+async function unnamedControls(): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('input, [role="button"], [role="radio"], [role="radiogroup"], [role="link"], [role="group"]')]
+      .filter((el) => !el.closest('[inert]') && el.getBoundingClientRect().width > 0 && !(el.getAttribute('aria-label') ?? '').trim())
+      .map((el) => el.outerHTML.slice(0, 120)),
+  );
+}
+
 describe('八字排盘', () => {
   it('is reached from the account tab and the almanac, takes a birth and draws its chart with true solar time, and opens a 大运 and a 流年', async () => {
     await start('lunar');
@@ -224,6 +233,7 @@ describe('八字排盘', () => {
     await page.getByRole('textbox', { name: '搜索城市', exact: true }).fill('辽宁');
     await radio('出生地', '出生地 辽宁大连，东经121.61°').waitFor();
     expect(await seriousViolations(page, kept)).toEqual([]);
+    expect(await unnamedControls()).toEqual([]);
     await radio('出生地', '出生地 辽宁大连，东经121.61°').click();
     await page.getByRole('textbox', { name: '出生时间', exact: true }).fill('08:30');
     await radio('性别', '男').click();
@@ -235,6 +245,7 @@ describe('八字排盘', () => {
     await button(/，流年$/).first().click();
     await page.getByRole('group', { name: /流月$/ }).waitFor();
     expect(await seriousViolations(page, kept)).toEqual([]);
+    expect(await unnamedControls()).toEqual([]);
     if (scheme === 'dark') {
       await expectElementColours(chart.month, DARK_PALETTE);
       await page.screenshot({ path: screenshotPath('bazi-da-yun-dark') });

@@ -105,7 +105,7 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-    const card = page.getByRole('button', { name: /，宜 / });
+    const card = page.getByRole('button').filter({ hasText: /星期.宜/, visible: true }).first();
     await record(cdp, 'load', async () => {
       await page.goto(server.url);
       await card.waitFor();

@@ -54,14 +54,16 @@ const PAGE_PROBE = `(() => {
   const bench = (window.__bench = { cardAt: null, touchEnd: null, selectedAt: null, doneAt: null, restAt: null, longestFrame: 0, mode: null, expect: null });
   const afterNextFrame = (note) => requestAnimationFrame(() => requestAnimationFrame(() => note(performance.now())));
   const shown = (el) => { const box = el.getBoundingClientRect(); return box.width > 0 && box.top < innerHeight && el.checkVisibility(); };
-  const card = () => [...document.querySelectorAll('[role="button"][aria-label]')].find((el) => el.getAttribute('aria-label').includes('，宜 ') && shown(el));
+  // The day card: the button that shows the day's 宜 (named by its words as shown).
+  const isCard = (el) => /星期.宜/.test(el.textContent);
+  const card = () => [...document.querySelectorAll('[role="button"]')].find((el) => isCard(el) && shown(el));
   const waitCard = () => (card() ? requestAnimationFrame(() => (bench.cardAt = performance.now())) : requestAnimationFrame(waitCard));
   requestAnimationFrame(waitCard);
   const strip = () => [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowX === 'auto' && d.scrollWidth > 10 * d.clientWidth);
   const monthShown = () => {
     const { dateText, spoken } = bench.expect;
     const input = document.querySelector('input[type="date"]');
-    const cell = document.querySelector('[role="button"][aria-selected="true"][aria-label^="' + spoken + '"]');
+    const cell = document.querySelector('[role="gridcell"][aria-selected="true"][aria-label*="，' + spoken + '"]');
     const box = cell && cell.getBoundingClientRect();
     return input && input.value === dateText && box && box.left >= 0 && box.right <= innerWidth;
   };
@@ -209,7 +211,7 @@ async function measureTouch(page: Page, mode: 'swipe' | 'tap', expect: unknown, 
 /** Taps the day card, a second after it came, as a person would. */
 async function tapCard(page: Page): Promise<Probe> {
   await page.waitForTimeout(1000);
-  const box = (await page.locator('[role="button"][aria-label*="，宜 "]').boundingBox())!;
+  const box = (await page.getByRole('button').filter({ hasText: /星期.宜/, visible: true }).first().boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   return measureTouch(page, 'tap', null, () => touch(page, [point]));
 }

@@ -9,5 +9,6 @@ export type { BirthTime, TrueSolarShift } from './birthMoment';
 export type { ChartDaYun, ChartLiuNian, ChartLiuYue, ChartLuck, ChartXiaoYun, NamedPeriod } from './luck';
 export { PILLAR_NAMES } from './pillars';
 export type { ChartPillar, HiddenStem, PillarKey } from './pillars';
+export { signedDuration, trueSolarShiftText } from './shiftText';
 export { SHI_CHEN_ZHI, shiChenClock, shiChenNamed, shiChenOf } from './shiChen';
 export type { ShiChen } from './shiChen';

@@ -1,4 +1,4 @@
-import type { BirthChart, ChartDaYun, ChartPillar } from '../birthChart';
+import { type BirthChart, type ChartDaYun, type ChartPillar, trueSolarShiftText } from '../birthChart';
 import { type Paint, paint, type Style } from './style';
 import { columns } from './table';
 import { padEndTo } from './width';
@@ -13,14 +13,6 @@ const LABEL_WIDTH = 10;
 /** A stem or branch with its element after it, coloured by that element: "甲木". */
 function element(style: Style, char: string, wuXing: string): string {
   return paint(style, WU_XING_PAINT[wuXing] ?? 'bold', `${char}${wuXing}`);
-}
-
-/** "-2小时9分31秒", "+10分19秒", "0秒". */
-export function signedDuration(seconds: number): string {
-  const total = Math.abs(Math.round(seconds));
-  const [h, m, s] = [Math.floor(total / 3600), Math.floor((total % 3600) / 60), total % 60];
-  const parts = [h > 0 ? `${h}小时` : '', h > 0 || m > 0 ? `${m}分` : '', `${s}秒`].join('');
-  return total === 0 ? '0秒' : `${seconds < 0 ? '-' : '+'}${parts}`;
 }
 
 /** "label  text", the texts of a block starting at one column. */
@@ -41,11 +33,7 @@ function momentLines(c: BirthChart): string[] {
     c.clock !== null ? `${c.clock.slice(11)}${t === null ? '' : `（${clockName(t.utcOffset)}）`}` : c.shiChen !== null ? c.shiChen.name : '时辰不详';
   const lines = [labelled('出生', `${c.birthDate.text} ${given}`)];
   if (t !== null) {
-    const where = `${t.longitude >= 0 ? '东经' : '西经'} ${Math.abs(t.longitude).toFixed(2)}°`;
-    lines.push(
-      labelled('真太阳时', c.solarTime),
-      labelled('', `= 钟表时间 ${signedDuration(t.longitudeSeconds)}（${where}）${signedDuration(t.equationSeconds)}（均时差）`),
-    );
+    lines.push(labelled('真太阳时', c.solarTime), labelled('', `= ${trueSolarShiftText(t)}`));
   } else if (c.birthDate.calendar === 'lunar' || c.hour === 'shiChen') {
     lines.push(labelled('公历', c.hour === 'unknown' ? c.solarTime.slice(0, 10) : c.solarTime));
   }

@@ -14,7 +14,7 @@ async function startAccount(): Promise<void> {
   await page.getByText('您好', { exact: true }).waitFor();
 }
 
-const MENU = ['纪念日', '用户协议', '隐私政策', '意见反馈', '订阅到系统日历', '版本：1.0.0'];
+const MENU = ['纪念日', '八字排盘', '用户协议', '隐私政策', '意见反馈', '订阅到系统日历', '版本：1.0.0'];
 const DOCUMENTS = [
   ['用户协议', 'user-agreement.html', '奥维林用户协议'],
   ['隐私政策', 'privacy-policy.html', '奥维林隐私政策'],
@@ -58,6 +58,7 @@ describe('the account tab', () => {
     const rows = await menuRows();
     expect(rows.map((row) => row.name)).toEqual(MENU);
     expect(rows.map((row) => [row.button, row.chevron])).toEqual([
+      [true, true],
       [true, true],
       [true, true],
       [true, true],

@@ -41,7 +41,10 @@ async function openList(): Promise<void> {
 }
 
 async function rowNames(): Promise<string[]> {
-  return listRows().evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  // A row is named by its lines as shown (its arrow, a glyph of the icon font, aside).
+  return listRows().evaluateAll((rows) =>
+    rows.map((row) => (row as HTMLElement).innerText.split('\n').filter((line) => !/^[\s\uE000-\uF8FF]*$/.test(line)).join('，')),
+  );
 }
 
 async function checked(locator: Locator): Promise<string | null> {
@@ -100,7 +103,7 @@ describe('纪念日', () => {
     // On the calendar tab: the mark on the day's cell, the card naming it, the link's countdown.
     await page.getByRole('link', { name: '返回' }).click();
     await page.getByRole('tab', { name: '日历' }).click();
-    await button(`纪念日下一个：妈妈生日 还有${left}天`).waitFor();
+    await button(new RegExp(`^纪念日\\s*下一个：妈妈生日 还有${left}天$`)).waitFor();
     const field = page.getByLabel('选择日期', { exact: true }).first();
     await field.fill(ymdOf(next.solar));
     await field.blur();
@@ -117,7 +120,7 @@ describe('纪念日', () => {
     expect(dot).toEqual(['rgb(203, 21, 27)']);
 
     // Edit: another name and day.
-    await button(/^纪念日下一个：/).click();
+    await button(/^纪念日\s*下一个：/).click();
     await page.waitForURL(/\/anniversaries$/);
     await listRows().first().click();
     await page.waitForURL(/\/anniversaries\/edit\?id=/);
@@ -200,10 +203,11 @@ describe('纪念日', () => {
     await nameField().waitFor({ state: 'detached' });
     await expect.poll(async () => (await rowNames()).length).toBe(1);
     // Once the list has come to rest: while it slides in, its rows are partly off the screen and
-    // the form, going, is still drawn under it.
+    // the form, going, is still drawn under it; and the tabs' card, hidden at once, is out of reach
+    // a moment later.
     await slidIn(page);
     await page.locator('[role="banner"]', { hasText: '添加纪念日' }).waitFor({ state: 'detached' });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: 5000 }).toEqual([]);
   });
 
   it('moves a column by the arrow keys, each column one tab stop', async () => {

@@ -59,10 +59,9 @@ describe('the three tabs', () => {
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '用户协议' }).waitFor();
     expect(await selectedTab()).toEqual(['我的']);
-    // The calendar tab, kept behind (out of reach, under this one), has a 纪念日 line of its own.
-    const rows = page.getByText(/^(纪念日|用户协议|隐私政策|意见反馈|订阅到系统日历|版本：1\.0\.0)$/);
-    const shown = await rows.evaluateAll((els) => els.filter((el) => !el.closest('[inert]')).map((el) => el.textContent));
-    expect(shown).toEqual(['纪念日', '用户协议', '隐私政策', '意见反馈', '订阅到系统日历', '版本：1.0.0']);
+    // The calendar tab, kept behind out of reach, has a 纪念日 line of its own.
+    const rows = page.getByText(/^(纪念日|用户协议|隐私政策|意见反馈|订阅到系统日历|版本：1\.0\.0)$/).and(page.locator(':not([inert] *)'));
+    expect(await rows.allTextContents()).toEqual(['纪念日', '用户协议', '隐私政策', '意见反馈', '订阅到系统日历', '版本：1.0.0']);
     // The version row is text only: nothing to press.
     expect(await page.getByRole('button', { name: /版本/ }).count()).toBe(0);
     await page.screenshot({ path: screenshotPath('tab-account') });

@@ -36,6 +36,9 @@ const TEXT_ON_GROUND: readonly [text: Role | 'white', ground: Role, least: numbe
   ['toastTextColor', 'toastBackground', 4.5],
   ['toastActionColor', 'toastBackground', 4.5],
   ['white', 'cleanOverallBackground', 4.5],
+  ...(['wuXingWood', 'wuXingFire', 'wuXingEarth', 'wuXingMetal', 'wuXingWater'] as const).flatMap((element) =>
+    (['backgroundColorWhite', 'pageBackgroundGrey', 'formBackgroundColorCream'] as const).map((ground) => [element, ground, 4.5] as [Role, Role, number]),
+  ),
   // Icons and the frames of controls: 3 to 1 (WCAG 1.4.11).
   ['iconColorGrey', 'backgroundColorWhite', 3],
   ['borderColorGold', 'backgroundColorWhite', 1.5],

@@ -68,6 +68,12 @@ export interface Palette {
   toastActionColor: string;
   /** Around the app's column in a window wider than a phone (the web build). */
   surroundColor: string;
+  /** The five elements (五行) of a birth chart's stems and branches: 木, 火, 土, 金, 水, as texts on a card. */
+  wuXingWood: string;
+  wuXingFire: string;
+  wuXingEarth: string;
+  wuXingMetal: string;
+  wuXingWater: string;
 }
 
 export const LIGHT_PALETTE: Palette = Object.freeze({
@@ -109,6 +115,11 @@ export const LIGHT_PALETTE: Palette = Object.freeze({
   toastTextColor: 'white',
   toastActionColor: '#FFC327',
   surroundColor: '#DADADA',
+  wuXingWood: '#2E7D32',
+  wuXingFire: '#C62828',
+  wuXingEarth: '#7A4E2D',
+  wuXingMetal: '#9C5B00',
+  wuXingWater: '#1565C0',
 });
 
 export const DARK_PALETTE: Palette = Object.freeze({
@@ -150,6 +161,11 @@ export const DARK_PALETTE: Palette = Object.freeze({
   toastTextColor: '#121212',
   toastActionColor: '#8A1116',
   surroundColor: '#000000',
+  wuXingWood: '#6CC070',
+  wuXingFire: '#FF8A80',
+  wuXingEarth: '#C89B6D',
+  wuXingMetal: '#F0B429',
+  wuXingWater: '#6FB2F5',
 });
 
 /** The system's or the user's choice of colours. */

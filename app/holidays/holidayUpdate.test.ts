@@ -112,7 +112,7 @@ describe('the holiday table from the server', () => {
     const first = await start(storage, online.value, watch);
     expect(first.store.getState().holidayTable).toEqual({ version: FIXTURE_VERSION });
     // Which table is in force belongs to the run: it is not written to the device.
-    expect(Object.keys(JSON.parse(storage.items.get(KEY)!) as object).sort()).toEqual(['_persist', 'anniversaries', 'app', 'configs', 'holidays', 'settings']);
+    expect(Object.keys(JSON.parse(storage.items.get(KEY)!) as object).sort()).toEqual(['_persist', 'anniversaries', 'app', 'configs', 'holidays', 'savedCharts', 'settings']);
 
     const offline = deps(() => Promise.reject(new Error('offline')), { isOnline: () => false, now: () => START + 2 * CHECK_INTERVAL_MS });
     const second = await start(storage, offline.value, watch);

@@ -156,6 +156,10 @@ export const AppLabels = {
   PICKER_OPEN: '展开年、月、日',
   PICKER_CLOSE: '收起年、月、日',
 
+  // 八字排盘: the page titles, shown in the headers and on the account tab (the pages' own texts: BaziLabels).
+  BAZI_TITLE: '八字排盘',
+  BAZI_CHART_TITLE: '命盘',
+
   CALENDAR_INITIAL_RANGE: 600,
   OS_ANDROID: 'android',
   OS_IOS: 'ios',

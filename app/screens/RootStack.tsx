@@ -7,6 +7,8 @@ import { AppLabels } from './AppLabels';
 import {
   Anniversaries,
   AnniversaryForm,
+  Bazi,
+  BaziChart,
   CalendarSubscription,
   Feedback,
   Instruction,
@@ -82,6 +84,8 @@ export function RootStack() {
         component={AnniversaryForm.Screen}
         options={({ route }) => ({ title: shown(route.params?.id ? AppLabels.ANNIVERSARY_EDIT : AppLabels.ANNIVERSARY_ADD) })}
       />
+      <Stack.Screen name="Bazi" component={Bazi.Screen} options={{ title: shown(AppLabels.BAZI_TITLE) }} />
+      <Stack.Screen name="BaziChart" component={BaziChart.Screen} options={{ title: shown(AppLabels.BAZI_CHART_TITLE) }} />
     </Stack.Navigator>
   );
 }

@@ -17,6 +17,8 @@ export const Feedback = lazyScreen(() => later().then((m) => m.FeedbackPage));
 export const CalendarSubscription = lazyScreen(() => later().then((m) => m.CalendarSubscriptionPage));
 export const Anniversaries = lazyScreen(() => later().then((m) => m.AnniversariesScreen));
 export const AnniversaryForm = lazyScreen(() => later().then((m) => m.AnniversaryFormScreen));
+export const Bazi = lazyScreen(() => later().then((m) => m.BaziScreen));
+export const BaziChart = lazyScreen(() => later().then((m) => m.BaziChartScreen));
 
 const ALL = [
   LunarCalendar,
@@ -29,6 +31,8 @@ const ALL = [
   CalendarSubscription,
   Anniversaries,
   AnniversaryForm,
+  Bazi,
+  BaziChart,
 ];
 
 /** Fetches and runs the deferred screens' code. */

@@ -10,3 +10,5 @@ export { InstructionScreen } from './explanations/InstructionScreen';
 export { PickDaysScreen } from './pickDays/PickDaysScreen';
 export { AnniversariesScreen } from './anniversaries/AnniversariesScreen';
 export { AnniversaryFormScreen } from './anniversaries/AnniversaryFormScreen';
+export { BaziScreen } from './bazi/BaziScreen';
+export { BaziChartScreen } from './bazi/BaziChartScreen';

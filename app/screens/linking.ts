@@ -25,6 +25,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       PickDays: 'pick-days/:selectedDay',
       Anniversaries: 'anniversaries',
       AnniversaryForm: 'anniversaries/edit',
+      Bazi: 'bazi',
+      BaziChart: 'bazi/chart',
     },
   },
 };

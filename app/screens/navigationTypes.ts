@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ChartParams } from '../bazi/chartParams';
 
 export type MainTabsParamList = {
   Calendar: undefined;
@@ -22,6 +23,13 @@ export type RootStackParamList = {
    * entry); `date`, a date text "YYYY-MM-DD", is the day a new entry starts on (today by default).
    */
   AnniversaryForm: { id?: string; date?: string } | undefined;
+  /** The 排盘 form, with the saved charts below it. */
+  Bazi: undefined;
+  /**
+   * A chart (命盘): of the saved chart `id` when it is kept, else of the birth the other fields
+   * name (see chartParams.ts).
+   */
+  BaziChart: (Partial<ChartParams> & { id?: string }) | undefined;
 };
 
 declare global {

@@ -21,3 +21,7 @@ export const DELETE_ANNIVERSARY = 'APP/DELETE_ANNIVERSARY';
 // The settings section: the colours and the script of the display.
 export const SET_THEME_SETTING = 'APP/SET_THEME_SETTING';
 export const SET_DISPLAY_SCRIPT = 'APP/SET_DISPLAY_SCRIPT';
+
+// The saved charts: one saved or renamed (the same id is replaced), and one deleted.
+export const SET_SAVED_CHART = 'APP/SET_SAVED_CHART';
+export const DELETE_SAVED_CHART = 'APP/DELETE_SAVED_CHART';

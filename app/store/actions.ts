@@ -1,10 +1,13 @@
 import type { HolidayDocument } from '@orvelin/engine';
 import type { AnniversaryRecord } from '../anniversaries/record';
+import type { SavedChartRecord } from '../bazi/chartEntry';
 import type { DisplayScript, ThemeSetting } from './state';
 import {
   DELETE_ANNIVERSARY,
+  DELETE_SAVED_CHART,
   DROP_HOLIDAY_DOCUMENT,
   SET_ANNIVERSARY,
+  SET_SAVED_CHART,
   SET_HOLIDAY_DOCUMENT,
   SET_HOLIDAY_TABLE_IN_FORCE,
   SET_HOLIDAYS_CHECKED_AT,
@@ -106,4 +109,23 @@ export function setThemeSetting(theme: ThemeSetting): SetThemeSettingAction {
 /** Shows every text in 简体, or in 繁體 by the standard of Taiwan or Hong Kong. */
 export function setDisplayScript(script: DisplayScript): SetDisplayScriptAction {
   return { type: SET_DISPLAY_SCRIPT, payload: { script } };
+}
+
+export interface SetSavedChartAction {
+  type: typeof SET_SAVED_CHART;
+  payload: { record: SavedChartRecord };
+}
+
+export interface DeleteSavedChartAction {
+  type: typeof DELETE_SAVED_CHART;
+  payload: { id: string };
+}
+
+/** Saves a chart, or replaces the one with the same id (a rename, or the undoing of a delete). */
+export function setSavedChart(record: SavedChartRecord): SetSavedChartAction {
+  return { type: SET_SAVED_CHART, payload: { record } };
+}
+
+export function deleteSavedChart(id: string): DeleteSavedChartAction {
+  return { type: DELETE_SAVED_CHART, payload: { id } };
 }

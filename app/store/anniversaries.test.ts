@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MOTHER, WEDDING } from '../testing/anniversaryRecords';
 import { MemoryStorage, STORED_KEY as KEY } from '../testing/MemoryStorage';
+import { AGREED, section, started, stored } from '../testing/storedRecord';
 import { deleteAnniversary, setAnniversary, setIsAgreeContract } from './actions';
 import { makeAppStore, restoredAnniversaries } from './persistence';
 import { anniversariesReducer, MAX_ANNIVERSARIES } from './reducers';
@@ -8,17 +9,6 @@ import { defaultAnniversariesState } from './state';
 
 const [mother, wedding] = [MOTHER, WEDDING];
 
-const section = (entries: unknown[], version: unknown = 1) => JSON.stringify({ version, entries });
-function stored(sections: Record<string, string>): string {
-  return JSON.stringify({ ...sections, _persist: '{"version":-1,"rehydrated":true}' });
-}
-const agreed = JSON.stringify({ lastBackground: 0, isAgreeContract: true });
-
-async function started(storage: MemoryStorage) {
-  const { store } = makeAppStore(storage);
-  await vi.waitFor(() => expect(store.getState()._persist?.rehydrated).toBe(true));
-  return store;
-}
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -73,7 +63,7 @@ describe('the stored anniversaries', () => {
     ['a list', JSON.stringify([mother])],
   ])('are dropped alone when they are %s: the agreement stays', async (_what, raw) => {
     const storage = new MemoryStorage();
-    storage.items.set(KEY, stored({ app: '{}', configs: agreed, anniversaries: raw }));
+    storage.items.set(KEY, stored({ app: '{}', configs: AGREED, anniversaries: raw }));
     const store = await started(storage);
     expect(store.getState().anniversaries).toEqual({ version: 1, entries: [] });
     expect(store.getState().configs.isAgreeContract).toBe(true);
@@ -82,7 +72,7 @@ describe('the stored anniversaries', () => {
   it.each([
     ['a damaged agreement', { app: '{}', configs: JSON.stringify({ isAgreeContract: 'yes' }) }],
     ['an agreement that is no JSON', { app: '{}', configs: '{' }],
-    ['a damaged settings section', { app: '{}', configs: agreed, settings: '{"version":7}' }],
+    ['a damaged settings section', { app: '{}', configs: AGREED, settings: '{"version":7}' }],
   ])('outlive %s', async (_what, sections) => {
     const storage = new MemoryStorage();
     storage.items.set(KEY, stored({ ...sections, anniversaries: section([mother]) }));
@@ -97,7 +87,7 @@ describe('the stored anniversaries', () => {
 
   it('are changes the user made while the stored record was being read, which stay', async () => {
     const storage = new MemoryStorage();
-    storage.items.set(KEY, stored({ app: '{}', configs: agreed, anniversaries: section([wedding]) }));
+    storage.items.set(KEY, stored({ app: '{}', configs: AGREED, anniversaries: section([wedding]) }));
     const release = storage.holdReads();
     const { store } = makeAppStore(storage);
     store.dispatch(setAnniversary(mother));

@@ -2,14 +2,17 @@ import { legacy_createStore as createStore, type Action } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
 import { HolidayUtil } from '@orvelin/engine';
 import { checkedRecord } from '../anniversaries/record';
+import { checkedSavedChart } from '../bazi/chartEntry';
 import { debugLog } from '../debugLog';
-import { MAX_ANNIVERSARIES, storeReducer } from './reducers';
+import { MAX_ANNIVERSARIES, MAX_SAVED_CHARTS, storeReducer } from './reducers';
 import {
   ANNIVERSARIES_VERSION,
   defaultAppState,
   defaultAppStoreState,
   defaultConfigsState,
   type AnniversariesState,
+  SAVED_CHARTS_VERSION,
+  type SavedChartsState,
   DISPLAY_SCRIPTS,
   SETTINGS_VERSION,
   THEME_SETTINGS,
@@ -45,30 +48,46 @@ export function readStored(text: string): unknown {
 }
 
 /** The sections of the stored record as the app takes them up, each checked on its own. */
-export type RestoredState = StoreState & { holidays?: HolidaysState; settings?: SettingsState; anniversaries?: AnniversariesState };
+export type RestoredState = StoreState & {
+  holidays?: HolidaysState;
+  settings?: SettingsState;
+  anniversaries?: AnniversariesState;
+  savedCharts?: SavedChartsState;
+};
 
 /**
  * Turns a record read back from storage into a state the app can trust, or undefined when the
  * record is unusable (then the defaults stand). A record written by an older version may lack a
  * field, which takes its default; a field of the wrong type means the record is not ours, or is
  * damaged, and the whole record is dropped. Unknown fields are not carried over. The holiday,
- * settings and anniversary sections are judged apart: a damaged one is dropped alone, and the
- * anniversaries outlive a damaged agreement.
+ * settings, anniversary and saved-chart sections are judged apart: a damaged one is dropped alone,
+ * and the user's own entries outlive a damaged agreement.
  */
 export function restoredState(raw: unknown): RestoredState | undefined {
   if (!isPlainRecord(raw)) return undefined;
-  const anniversaries = raw.anniversaries === undefined ? undefined : restoredAnniversaries(raw.anniversaries);
-  if (raw.anniversaries !== undefined && anniversaries === undefined) debugLog('stored anniversaries dropped');
+  const own = {
+    anniversaries: ownSection(raw.anniversaries, restoredAnniversaries, 'anniversaries'),
+    savedCharts: ownSection(raw.savedCharts, restoredSavedCharts, 'saved charts'),
+  };
   const core = restoredCore(raw);
-  if (anniversaries === undefined) return core;
-  return { ...(core ?? { app: defaultAppState(), configs: defaultConfigsState() }), anniversaries };
+  if (own.anniversaries === undefined && own.savedCharts === undefined) return core;
+  const kept = Object.fromEntries(Object.entries(own).filter(([, section]) => section !== undefined));
+  return { ...(core ?? { app: defaultAppState(), configs: defaultConfigsState() }), ...kept };
+}
+
+/** A section of the user's own entries read back, or undefined when absent or unusable (then logged). */
+function ownSection<S>(raw: unknown, restore: (raw: unknown) => S | undefined, what: string): S | undefined {
+  if (raw === undefined) return undefined;
+  const section = restore(raw);
+  if (section === undefined) debugLog(`stored ${what} dropped`);
+  return section;
 }
 
 /**
  * The agreement with the settings and the holiday table of a stored record, or undefined when
  * the agreement's part is unusable.
  */
-function restoredCore(raw: Record<string, unknown>): Omit<RestoredState, 'anniversaries'> | undefined {
+function restoredCore(raw: Record<string, unknown>): Omit<RestoredState, 'anniversaries' | 'savedCharts'> | undefined {
   const { app, configs, holidays, settings } = raw;
   if (app !== undefined && !isPlainRecord(app)) return undefined;
   if (configs !== undefined && !isPlainRecord(configs)) return undefined;
@@ -112,21 +131,34 @@ export function restoredSettings(raw: unknown): SettingsState | undefined {
 }
 
 /**
- * The anniversaries read back, or undefined when the section is unusable: not a record of this
- * version with a list of entries. Within a sound section an entry that fails the field check is
- * left out and the others are kept: each is one person's date, worth keeping on its own.
+ * The entries of a section of the user's own read back, or undefined when the section is
+ * unusable: not a record of this version with a list of entries. Within a sound section an entry
+ * that fails the field check (or repeats an id) is left out and the others are kept: each is the
+ * user's own, worth keeping on its own.
  */
-export function restoredAnniversaries(raw: unknown): AnniversariesState | undefined {
-  if (!isPlainRecord(raw) || raw.version !== ANNIVERSARIES_VERSION || !Array.isArray(raw.entries)) return undefined;
+function restoredEntries<R extends { id: string }>(raw: unknown, version: number, check: (raw: unknown) => R | null, max: number, what: string): R[] | undefined {
+  if (!isPlainRecord(raw) || raw.version !== version || !Array.isArray(raw.entries)) return undefined;
   const seen = new Set<string>();
   const entries = raw.entries.flatMap((entry) => {
-    const record = checkedRecord(entry);
+    const record = check(entry);
     if (record === null || seen.has(record.id)) return [];
     seen.add(record.id);
     return [record];
   });
-  if (entries.length < raw.entries.length) debugLog('stored anniversaries left out:', raw.entries.length - entries.length);
-  return { version: ANNIVERSARIES_VERSION, entries: entries.slice(0, MAX_ANNIVERSARIES) };
+  if (entries.length < raw.entries.length) debugLog(`stored ${what} left out:`, raw.entries.length - entries.length);
+  return entries.slice(0, max);
+}
+
+/** The anniversaries read back (see restoredEntries). */
+export function restoredAnniversaries(raw: unknown): AnniversariesState | undefined {
+  const entries = restoredEntries(raw, ANNIVERSARIES_VERSION, checkedRecord, MAX_ANNIVERSARIES, 'anniversaries');
+  return entries && { version: ANNIVERSARIES_VERSION, entries };
+}
+
+/** The saved charts read back (see restoredEntries). */
+export function restoredSavedCharts(raw: unknown): SavedChartsState | undefined {
+  const entries = restoredEntries(raw, SAVED_CHARTS_VERSION, checkedSavedChart, MAX_SAVED_CHARTS, 'saved charts');
+  return entries && { version: SAVED_CHARTS_VERSION, entries };
 }
 
 /**
@@ -166,7 +198,7 @@ export function guardedStorage(storage: Storage): Storage {
   };
 }
 
-const SECTIONS = ['app', 'configs', 'holidays', 'settings', 'anniversaries'] as const;
+const SECTIONS = ['app', 'configs', 'holidays', 'settings', 'anniversaries', 'savedCharts'] as const;
 
 /**
  * Puts the restored sections in place of the defaults, except a section the user changed while

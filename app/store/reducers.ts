@@ -1,10 +1,13 @@
 import { combineReducers, type Action } from 'redux';
 import { HolidayUtil } from '@orvelin/engine';
 import { checkedRecord } from '../anniversaries/record';
+import { checkedSavedChart } from '../bazi/chartEntry';
 import {
   DELETE_ANNIVERSARY,
+  DELETE_SAVED_CHART,
   DROP_HOLIDAY_DOCUMENT,
   SET_ANNIVERSARY,
+  SET_SAVED_CHART,
   SET_HOLIDAY_DOCUMENT,
   SET_HOLIDAY_TABLE_IN_FORCE,
   SET_HOLIDAYS_CHECKED_AT,
@@ -20,6 +23,8 @@ import {
   defaultHolidaysState,
   defaultHolidayTableState,
   type AnniversariesState,
+  defaultSavedChartsState,
+  type SavedChartsState,
   defaultSettingsState,
   DISPLAY_SCRIPTS,
   THEME_SETTINGS,
@@ -106,33 +111,63 @@ export function holidayTableReducer(state: HolidayTableState | undefined, action
 
 /** The most entries the section keeps: far more than a family has, and a bound on what is stored. */
 export const MAX_ANNIVERSARIES = 500;
+/** The most charts kept: far more than one person draws for family and friends. */
+export const MAX_SAVED_CHARTS = 200;
+
+interface KeyedSection<R extends { id: string }> {
+  entries: readonly R[];
+}
 
 /**
- * The anniversaries section. Only a record that passes the field check gets in, so the persisted
- * record never keeps one the app could not read back; an edit keeps the entry's place.
+ * A section of the user's own entries, each with an id: only a record that passes `check` gets
+ * in, so the persisted record never keeps one the app could not read back; an edit keeps the
+ * entry's place; a new one past `max` is not taken.
  */
-export function anniversariesReducer(state: AnniversariesState | undefined, action: Action): AnniversariesState {
-  const current = state ?? defaultAnniversariesState();
-  switch (action.type) {
-    case SET_ANNIVERSARY: {
-      const record = checkedRecord(payloadField(action, 'record'));
-      if (record === null) return current;
-      const at = current.entries.findIndex((entry) => entry.id === record.id);
-      if (at < 0) {
-        if (current.entries.length >= MAX_ANNIVERSARIES) return current;
-        return { ...current, entries: [...current.entries, record] };
+function keyedListReducer<R extends { id: string }, S extends KeyedSection<R>>(
+  defaults: () => S,
+  types: { set: string; remove: string },
+  check: (raw: unknown) => R | null,
+  max: number,
+) {
+  return (state: S | undefined, action: Action): S => {
+    const current = state ?? defaults();
+    switch (action.type) {
+      case types.set: {
+        const record = check(payloadField(action, 'record'));
+        if (record === null) return current;
+        const at = current.entries.findIndex((entry) => entry.id === record.id);
+        if (at < 0) {
+          if (current.entries.length >= max) return current;
+          return { ...current, entries: [...current.entries, record] };
+        }
+        return { ...current, entries: current.entries.map((entry, i) => (i === at ? record : entry)) };
       }
-      return { ...current, entries: current.entries.map((entry, i) => (i === at ? record : entry)) };
+      case types.remove: {
+        const id = payloadField(action, 'id');
+        const entries = current.entries.filter((entry) => entry.id !== id);
+        return entries.length === current.entries.length ? current : { ...current, entries };
+      }
+      default:
+        return current;
     }
-    case DELETE_ANNIVERSARY: {
-      const id = payloadField(action, 'id');
-      const entries = current.entries.filter((entry) => entry.id !== id);
-      return entries.length === current.entries.length ? current : { ...current, entries };
-    }
-    default:
-      return current;
-  }
+  };
 }
+
+/** The anniversaries section. */
+export const anniversariesReducer: (state: AnniversariesState | undefined, action: Action) => AnniversariesState = keyedListReducer(
+  defaultAnniversariesState,
+  { set: SET_ANNIVERSARY, remove: DELETE_ANNIVERSARY },
+  checkedRecord,
+  MAX_ANNIVERSARIES,
+);
+
+/** The saved charts of the 八字排盘 page. */
+export const savedChartsReducer: (state: SavedChartsState | undefined, action: Action) => SavedChartsState = keyedListReducer(
+  defaultSavedChartsState,
+  { set: SET_SAVED_CHART, remove: DELETE_SAVED_CHART },
+  checkedSavedChart,
+  MAX_SAVED_CHARTS,
+);
 
 /** The display settings: each changes only to one of its known values. */
 export function settingsReducer(state: SettingsState | undefined, action: Action): SettingsState {
@@ -151,7 +186,7 @@ export function settingsReducer(state: SettingsState | undefined, action: Action
   }
 }
 
-/** The reducer of the store: the root record's sections, the holiday, settings and anniversary sections and the table in force. */
+/** The reducer of the store: the root record's sections, the holiday, settings, anniversary and saved-chart sections and the table in force. */
 export const storeReducer = combineReducers({
   app: appReducer,
   configs: configsReducer,
@@ -159,4 +194,5 @@ export const storeReducer = combineReducers({
   holidayTable: holidayTableReducer,
   settings: settingsReducer,
   anniversaries: anniversariesReducer,
+  savedCharts: savedChartsReducer,
 });

@@ -1,5 +1,6 @@
 import { HolidayUtil, type HolidayDocument } from '@orvelin/engine';
 import type { AnniversaryRecord } from '../anniversaries/record';
+import type { SavedChartRecord } from '../bazi/chartEntry';
 
 /** The reserved section: no action changes it, it stays an empty record. */
 export type AppSectionState = Record<string, never>;
@@ -51,6 +52,18 @@ export interface AnniversariesState {
 
 export const ANNIVERSARIES_VERSION = 1;
 
+/**
+ * The birth charts the user saved on the 八字排盘 page (a name and the birth as entered): personal
+ * data in a section of its own, persisted on the device only, versioned like the anniversaries.
+ */
+export interface SavedChartsState {
+  version: typeof SAVED_CHARTS_VERSION;
+  /** In the order they were saved. */
+  entries: readonly SavedChartRecord[];
+}
+
+export const SAVED_CHARTS_VERSION = 1;
+
 /** The colours the user chose on the account tab: the system's, or always light or dark. */
 export type ThemeSetting = 'system' | 'light' | 'dark';
 export const THEME_SETTINGS: readonly ThemeSetting[] = ['system', 'light', 'dark'];
@@ -76,7 +89,7 @@ export interface SettingsState {
 }
 
 /**
- * The store's whole state: the root record, the holiday, settings and anniversary sections beside
+ * The store's whole state: the root record, the holiday, settings, anniversary and saved-chart sections beside
  * it, and the table in force.
  */
 export interface AppStoreState extends StoreState {
@@ -84,6 +97,7 @@ export interface AppStoreState extends StoreState {
   holidayTable: HolidayTableState;
   settings: SettingsState;
   anniversaries: AnniversariesState;
+  savedCharts: SavedChartsState;
 }
 
 export function defaultAppState(): AppSectionState {
@@ -110,6 +124,10 @@ export function defaultAnniversariesState(): AnniversariesState {
   return { version: ANNIVERSARIES_VERSION, entries: [] };
 }
 
+export function defaultSavedChartsState(): SavedChartsState {
+  return { version: SAVED_CHARTS_VERSION, entries: [] };
+}
+
 export function defaultSettingsState(): SettingsState {
   return { version: SETTINGS_VERSION, theme: 'system', script: 'zh-Hans' };
 }
@@ -121,5 +139,6 @@ export function defaultAppStoreState(): AppStoreState {
     holidayTable: defaultHolidayTableState(),
     settings: defaultSettingsState(),
     anniversaries: defaultAnniversariesState(),
+    savedCharts: defaultSavedChartsState(),
   };
 }

@@ -13,6 +13,7 @@ import { usePageTracking } from '../../tracking/usePageTracking';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText, FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';
 import { AnniversariesBlock } from './AnniversariesBlock';
+import { BaziLink } from './BaziLink';
 import { LunarCalendarHeader } from './LunarCalendarHeader';
 import { LunarDayBlock } from './LunarDayBlock';
 import { NO_SHICHEN, ShichenBlock } from './ShichenBlock';
@@ -96,6 +97,7 @@ export function LunarCalendarScreen() {
     navigation.navigate('PickDays', { selectedDay: selectedDay.toString() });
   }, [navigation, selectedDay]);
   const goToAnniversaries = useCallback(() => navigation.navigate('Anniversaries'), [navigation]);
+  const goToBazi = useCallback(() => navigation.navigate('Bazi'), [navigation]);
 
   return (
     <ScreenFrame>
@@ -115,6 +117,7 @@ export function LunarCalendarScreen() {
             <>
               <ShichenBlock date={selectedDay} shichenIndex={shichenIndex} handleShichenIndex={handleShichenIndex} />
               <ZaxiangBlock date={selectedDay} handlePressed={goToInstruction} />
+              <BaziLink onPress={goToBazi} />
             </>
           ) : null}
         </View>

@@ -8,7 +8,10 @@ import { anniversaryRowTexts } from './anniversaryRowTexts';
 /** The hint a screen reader gives after a row's texts. */
 export const ROW_HINT = '编辑';
 
-/** One entry of the list: its title and countdown, its next day with the count it reaches, and how it recurs. A tap edits it. */
+/**
+ * One entry of the list: its title and countdown, its next day with the count it reaches, and how it
+ * recurs. A tap edits it. Its name is its lines as shown (see AnniversaryLink).
+ */
 export const AnniversaryRow = memo(function AnniversaryRow({ item, onPress }: { item: Upcoming; onPress: (id: string) => void }) {
   const styles = useStyles();
   const s = useAppStyles();
@@ -17,7 +20,6 @@ export const AnniversaryRow = memo(function AnniversaryRow({ item, onPress }: { 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown(texts.spoken)}
       accessibilityHint={shown(ROW_HINT)}
       onPress={() => onPress(item.record.id)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -25,7 +25,6 @@ describe('a row of the list', () => {
       kept: '每年农历闰四月十五',
       note: '2024年无闰四月，按四月',
       keptLine: '每年农历闰四月十五（2024年无闰四月，按四月）',
-      spoken: '妈妈生日，还有102天，2024年5月22日 星期三 · 23周岁，每年农历闰四月十五（2024年无闰四月，按四月）',
     });
   });
 
@@ -36,7 +35,7 @@ describe('a row of the list', () => {
 
   it('says that no day is left, and nothing of one', () => {
     const row = rowOn(entry({ calendar: 'solar', year: 2000, month: 2, day: 29 }, '生日', 'skip'), Solar.fromYmd(2097, 3, 1));
-    expect([row.countdown, row.next, row.spoken]).toEqual(['2100年前不再有这一天', '', '妈妈生日，2100年前不再有这一天，每年公历2月29日']);
+    expect([row.countdown, row.next, row.keptLine]).toEqual(['2100年前不再有这一天', '', '每年公历2月29日']);
   });
 
   it.each([

@@ -19,8 +19,6 @@ export interface AnniversaryRowTexts {
   note: string;
   /** How it recurs with what the rule did, as the row's last line shows it. */
   keptLine: string;
-  /** All of it, as a screen reader says the row: the lines as shown. */
-  spoken: string;
 }
 
 /** How a date recurs: "每年农历闰四月十五", "每年公历8月31日". */
@@ -37,7 +35,5 @@ export function anniversaryRowTexts({ record, next, daysLeft }: Upcoming): Anniv
   const nextText = day && next ? `${day.getYear()}年${day.getMonth()}月${day.getDay()}日 星期${day.getWeekInChinese()} · ${anniversaryAge(record.kind, next)}` : '';
   const note = next ? movedText(engineDate(record.date), next) : '';
   const keptLine = note === '' ? kept : `${kept}（${note}）`;
-  // The lines as shown, in their order, so that the name holds what the row shows.
-  const spoken = [title, countdown, nextText, keptLine].filter((t) => t !== '').join('，');
-  return { title, countdown, next: nextText, kept, note, keptLine, spoken };
+  return { title, countdown, next: nextText, kept, note, keptLine };
 }

@@ -4,7 +4,7 @@ import type { AnniversaryRecord } from '../../anniversaries/record';
 import { countdownText, upcomingAnniversaries } from '../../anniversaries/upcoming';
 import { anniversaryTitle } from '../../../calendarFeeds/anniversaryTitle';
 import { Ionicons } from '../../components/icons';
-import { Text, themedStyles, useAppStyles, useDisplayText } from '../../display';
+import { Text, themedStyles, useAppStyles } from '../../display';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText } from '../dateText';
 
@@ -24,17 +24,18 @@ export function anniversaryLinkText(entries: readonly AnniversaryRecord[], today
   return `${AppLabels.ANNIVERSARY_LINK_NEXT}${title} ${countdownText(first.daysLeft)}`;
 }
 
-/** The way from the day card to the 纪念日 page: one line under the card, with the soonest entry's countdown. */
+/**
+ * The way from the day card to the 纪念日 page: one line under the card, with the soonest entry's countdown.
+ * Its name is its words as shown: a name with a pause between title and text would not hold the
+ * unbroken run of Han characters a speech-input user reads off the screen.
+ */
 export const AnniversaryLink = memo(function AnniversaryLink({ entries, today, onPress }: AnniversaryLinkProps) {
   const styles = useStyles();
   const s = useAppStyles();
-  const shown = useDisplayText();
   const text = useMemo(() => anniversaryLinkText(entries, today), [entries, today]);
   return (
     <Pressable
       accessibilityRole="button"
-      // Named by what it shows, as shown (a reader's "label in name"): the title runs into the line.
-      accessibilityLabel={shown(`${AppLabels.ANNIVERSARY_TITLE}${text}`)}
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >

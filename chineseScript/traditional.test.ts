@@ -11,6 +11,11 @@ describe('traditionalConverter', () => {
     ['房床门外西南', '房床門外西南', '房牀門外西南'],
     ['订阅到系统日历', '訂閱到系統日曆', '訂閲到系統日曆'],
     ['上梁 纳畜', '上梁 納畜', '上樑 納畜'],
+    // The almanac's branch, luck and clash, alone or in words: not 醜, 兇 or 衝.
+    ['丑', '丑', '丑'],
+    ['氐土貉 凶', '氐土貉 凶', '氐土貉 凶'],
+    ['冲狗 煞南', '沖狗 煞南', '沖狗 煞南'],
+    ['乙丑日 凶神宜忌 相冲', '乙丑日 凶神宜忌 相沖', '乙丑日 凶神宜忌 相沖'],
   ])('%s reads %s in Taiwan and %s in Hong Kong', (simplified, tw, hk) => {
     expect(traditionalConverter('tw')(simplified)).toBe(tw);
     expect(traditionalConverter('hk')(simplified)).toBe(hk);

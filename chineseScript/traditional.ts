@@ -34,6 +34,35 @@ const PRESET = {
   },
 } as LocalePreset;
 
+/**
+ * Characters of the almanac that OpenCC, meeting them outside a word it knows, turns into the form
+ * of another sense: 丑 the earthly branch is not 醜 (ugly), 凶 of 吉凶 is not 兇 (murderous), and
+ * 冲 of 冲煞 and 日冲 is 沖 in the almanacs of Taiwan and Hong Kong, not 衝. The period columns show
+ * 丑 and 凶 alone, and 冲 begins "冲狗 煞南". They are written thus, and the text between them is
+ * converted as before.
+ */
+const ALMANAC_CHARACTERS: Readonly<Record<string, string>> = { 丑: '丑', 凶: '凶', 冲: '沖' };
+const ALMANAC_CHARACTER = new RegExp(`[${Object.keys(ALMANAC_CHARACTERS).join('')}]`, 'u');
+
+/** A converter that writes the almanac's own characters as the almanacs do, and the rest by `convert`. */
+function keepingAlmanacCharacters(convert: (text: string) => string): (text: string) => string {
+  return (text) => {
+    if (!ALMANAC_CHARACTER.test(text)) return convert(text);
+    let shown = '';
+    let run = '';
+    for (const char of text) {
+      const own = ALMANAC_CHARACTERS[char];
+      if (own === undefined) {
+        run += char;
+        continue;
+      }
+      shown += (run ? convert(run) : '') + own;
+      run = '';
+    }
+    return shown + (run ? convert(run) : '');
+  };
+}
+
 const built = new Map<TraditionalRegion, (text: string) => string>();
 
 /**
@@ -43,7 +72,7 @@ const built = new Map<TraditionalRegion, (text: string) => string>();
 export function traditionalConverter(region: TraditionalRegion): (text: string) => string {
   let convert = built.get(region);
   if (!convert) {
-    convert = ConverterBuilder(PRESET)({ from: 'cn', to: region });
+    convert = keepingAlmanacCharacters(ConverterBuilder(PRESET)({ from: 'cn', to: region }));
     built.set(region, convert);
   }
   return convert;

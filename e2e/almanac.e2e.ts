@@ -307,6 +307,30 @@ describe('the two-hour periods', () => {
   });
 });
 
+describe('the note on the periods', () => {
+  const note = () => page.getByText(/^以下为今天（.*）的时辰吉凶$/);
+
+  it('says on the block that its periods are today\'s while another day is selected, and goes on "今"', async () => {
+    await startAlmanac();
+    await expect.poll(redColumns).toEqual([5]);
+    expect(await note().count()).toBe(0);
+    const todays = await shichenColumns();
+    await nextDay().click();
+    await showsDay(dayOf(FIXED_TODAY, 10, 30).next(1));
+    expect(await note().innerText()).toBe('以下为今天（2月10日）的时辰吉凶');
+    // The note stands in the block, above its periods, which are still today's.
+    const block = page.getByRole('list', { name: '时辰吉凶' });
+    expect((await note().boundingBox())!.y).toBeLessThan((await block.boundingBox())!.y);
+    expect(await shichenColumns()).toEqual(todays);
+    await pick('2030-05-01');
+    await showsDay(dayOf('2030-05-01'));
+    expect(await note().innerText()).toBe('以下为今天（2月10日）的时辰吉凶');
+    await backToToday().click();
+    await note().waitFor({ state: 'detached' });
+    expect(await shichenColumns()).toEqual(todays);
+  });
+});
+
 describe('the way to the explanations', () => {
   it('opens the explanations of the selected day, not of today, with one event', async () => {
     await startAlmanac();

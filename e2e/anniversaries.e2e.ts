@@ -202,7 +202,11 @@ describe('纪念日', () => {
     await page.waitForURL(/\/anniversaries$/);
     await nameField().waitFor({ state: 'detached' });
     await expect.poll(async () => (await rowNames()).length).toBe(1);
-    // Polled: while the form slides away, the tabs' card is already hidden and not yet out of reach.
+    // Once the list has come to rest: while it slides in, its rows are partly off the screen and
+    // the form, going, is still drawn under it; and the tabs' card, hidden at once, is out of reach
+    // a moment later.
+    await slidIn(page);
+    await page.locator('[role="banner"]', { hasText: '添加纪念日' }).waitFor({ state: 'detached' });
     await expect.poll(() => seriousViolations(page), { timeout: 5000 }).toEqual([]);
   });
 

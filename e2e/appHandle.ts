@@ -10,6 +10,7 @@ export interface PersistedStateView {
   app: Record<string, unknown>;
   configs: { lastBackground: number; isAgreeContract: boolean };
   holidays: { document: { version: number; records: string[] } | null; checkedAt: number };
+  settings: { version: number; theme: 'system' | 'light' | 'dark'; script: 'zh-Hans' | 'zh-Hant-TW' | 'zh-Hant-HK' };
   _persist?: { version: number; rehydrated: boolean };
 }
 

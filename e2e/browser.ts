@@ -61,17 +61,22 @@ export interface PhoneOptions {
   desktop?: boolean;
   /** The system's colour scheme; light unless a test needs dark. */
   colorScheme?: 'light' | 'dark';
+  /**
+   * Device pixels per CSS pixel: 2 on a phone, 1 in a desktop window unless given. A page zoomed
+   * to 200 % is a window of half the size in CSS pixels at twice the scale.
+   */
+  deviceScaleFactor?: number;
 }
 
 /** A fresh phone-sized browser profile, by default in China Standard Time with its clock started at FIXED_NOW. */
 export async function openPhone(
   browser: Browser,
   initScript?: () => void,
-  { now = FIXED_NOW, timezoneId = 'Asia/Shanghai', viewport = PHONE_VIEWPORT, desktop = false, colorScheme = 'light' }: PhoneOptions = {},
+  { now = FIXED_NOW, timezoneId = 'Asia/Shanghai', viewport = PHONE_VIEWPORT, desktop = false, colorScheme = 'light', deviceScaleFactor }: PhoneOptions = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport,
-    deviceScaleFactor: desktop ? 1 : 2,
+    deviceScaleFactor: deviceScaleFactor ?? (desktop ? 1 : 2),
     isMobile: !desktop,
     hasTouch: !desktop,
     timezoneId,

@@ -255,6 +255,34 @@ describe('day cells', () => {
   });
 });
 
+describe('today on the grid', () => {
+  /** How a cell is drawn: its ground and the colour of its day number. */
+  const look = (dateText: string) =>
+    cell(dateText).evaluate((el) => {
+      const number = [...el.querySelectorAll('div')].find((d) => d.children.length === 0 && /^\d+$/.test(d.textContent ?? ''));
+      return { ground: getComputedStyle(el).backgroundColor, number: number ? getComputedStyle(number).color : '' };
+    });
+
+  it('stays marked, and current to the reader, while another day is selected; the frame alone marks it once selected', async () => {
+    await start();
+    const plain = await look('2024-02-12');
+    // Selected: the frame, and no tint of its own.
+    expect(await look(FIXED_TODAY)).toEqual(plain);
+    await cell('2024-02-20').click();
+    await expect.poll(() => frameColour('2024-02-20')).toBe(RED_FRAME);
+    const marked = await look(FIXED_TODAY);
+    expect(marked.ground).not.toBe(plain.ground);
+    expect(marked.number).toBe(RED_FRAME);
+    expect(await look('2024-02-20')).toEqual(plain);
+    expect(await cell(FIXED_TODAY).getAttribute('aria-current')).toBe('date');
+    expect(await cell('2024-02-20').getAttribute('aria-current')).toBeNull();
+    // Back on today: the frame again, the tint gone.
+    await todayButton().click();
+    await expect.poll(() => look(FIXED_TODAY)).toEqual(plain);
+    expect(await frameColour(FIXED_TODAY)).toBe(RED_FRAME);
+  });
+});
+
 describe('the date field and "今"', () => {
   it('selects a picked date, shows "今", and returns to today with one event', async () => {
     await start();
@@ -396,6 +424,38 @@ describe('the day card', () => {
     await tapCardShowing('2024-02-20');
   });
 
+  it('gives the day picked on the grid to the almanac tab opened from the tab bar, keeps a day stepped there, and today after "今"', async () => {
+    await start();
+    const almanacShows = async (dateText: string) => {
+      await expect.poll(() => page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('黄历');
+      const [y, m, d] = dateText.split('-').map(Number);
+      const l = Solar.fromYmd(y, m, d).getLunar();
+      await page.getByRole('group', { name: new RegExp(`^${l.getMonthInChinese()}月${l.getDayInChinese()} ${l.getYearInGanZhi()}年 ${l.getMonthInGanZhi()}月 ${l.getDayInGanZhi()}日`) }).waitFor();
+      expect(await almanacScreen().getByLabel('选择日期', { exact: true }).inputValue()).toBe(dateText);
+    };
+    await cell('2024-02-20').click();
+    await expect.poll(calendarDate).toBe('2024-02-20');
+    await page.getByRole('tab', { name: '黄历' }).click();
+    await almanacShows('2024-02-20');
+    // A day stepped to on the almanac tab stays there while nothing new is picked on the calendar.
+    await almanacPreviousDay().click();
+    await almanacShows('2024-02-19');
+    await page.getByRole('tab', { name: '日历' }).click();
+    await page.getByRole('tab', { name: '黄历' }).click();
+    await almanacShows('2024-02-19');
+    // A new pick on the calendar tab is taken up, and so is "今".
+    await page.getByRole('tab', { name: '日历' }).click();
+    await calendarScreen().getByLabel('选择日期', { exact: true }).fill('2031-07-07');
+    await expect.poll(calendarDate).toBe('2031-07-07');
+    await page.getByRole('tab', { name: '黄历' }).click();
+    await almanacShows('2031-07-07');
+    await page.getByRole('tab', { name: '日历' }).click();
+    await calendarScreen().getByRole('button', { name: '回到今天' }).click();
+    await expect.poll(calendarDate).toBe(FIXED_TODAY);
+    await page.getByRole('tab', { name: '黄历' }).click();
+    await almanacShows(FIXED_TODAY);
+  });
+
   it('hands over the same civil day from a phone in New York', async () => {
     await start('', { timezoneId: 'America/New_York' });
     // There, the start is the evening of 9 February; the almanac's own today would be that day.
@@ -471,7 +531,7 @@ describe('the consent dialog', () => {
       expect(await dialog.isVisible()).toBe(true);
       expect(await page.evaluate(() => globalThis.__ORVELIN__!.store.getState().configs.isAgreeContract)).toBe(false);
       // It leaves by sliding out of the screen by itself.
-      await slidOut(toast);
+      await slidOut(page, DISAGREE_TOAST);
     }
     expect(phone.console).not.toContain('starting umeng now');
 

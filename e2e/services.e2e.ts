@@ -1,9 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { animationsDone, type PhonePage, screenshotPath, slidIn } from './browser';
+import { animationsDone, PHONE_VIEWPORT, type PhonePage, screenshotPath, slidIn } from './browser';
 import { nativeCalls } from './nativeCalls';
-import { phoneSession, type StartOptions } from './phoneSession';
+import { CONSENT_DIALOG } from './consent';
+import { phoneSession, showApp, type StartOptions } from './phoneSession';
 import { offMiddle, seenInMiddle, slidOut, topmostToastAt } from './toast';
 
 const phones = phoneSession();
@@ -108,9 +109,12 @@ describe('the toast', () => {
     const toast = page.getByRole('alert', { name: text });
     await toast.waitFor();
     await expect.poll(() => offMiddle(toast)).toBeLessThan(40);
+    // Centred across the screen too.
+    const box = (await toast.boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - PHONE_VIEWPORT.width / 2)).toBeLessThan(2);
     await page.screenshot({ path: screenshotPath('toast') });
     // It leaves by sliding out of the screen.
-    await slidOut(toast);
+    await slidOut(page, text);
   });
 });
 
@@ -155,6 +159,50 @@ describe('the hosted documents', () => {
       ].sort(),
     );
     await page.screenshot({ path: screenshotPath('page-privacy-policy') });
+  });
+
+  it('names in the privacy policy every permission the consent dialog says the app asks for, with its purpose', async () => {
+    await start('', { agreed: false });
+    const dialog = page.getByRole('dialog', CONSENT_DIALOG);
+    const lines = (await dialog.innerText()).split('\n').map((line) => line.trim());
+    // "一、位置" and the line after it, its purpose.
+    const asked = lines.flatMap((line, k) => {
+      const m = /^[一二三四五六七八九十]+、(.+)$/.exec(line);
+      return m ? [{ name: m[1], purpose: lines[k + 1].replace(/。$/, '') }] : [];
+    });
+    expect(asked.map((p) => p.name)).toEqual(['位置', '通知', '设备识别码']);
+
+    await showApp(page, 'privacy-policy');
+    const doc = page.frameLocator('iframe[title="隐私政策"]');
+    const section = doc.locator('h2', { hasText: '权限' });
+    await section.waitFor();
+    const items = await section.locator('xpath=following-sibling::ul[1]/li').allInnerTexts();
+    expect(items.map((item) => item.split('：')[0])).toEqual(asked.map((p) => p.name));
+    for (const [k, { name, purpose }] of asked.entries()) expect(items[k].startsWith(`${name}：${purpose}`)).toBe(true);
+  });
+
+  it('keeps the questionnaire as typed when it cannot be sent offline, says so, and sends it once back online', async () => {
+    await start('feedback');
+    const doc = page.frameLocator('iframe[title="意见反馈"]');
+    await doc.getByRole('heading', { name: '意见反馈' }).waitFor();
+    await doc.getByLabel('日历', { exact: true }).check();
+    const opinion = doc.getByLabel('三、您遇到的问题或建议');
+    await opinion.fill('离线时写的意见。');
+    await phone.context.setOffline(true);
+    await doc.getByRole('button', { name: '提交' }).click();
+    await doc.getByText('没能发送：没有连接到网络。您填写的内容还在，联网后请再点“提交”。').waitFor();
+    expect(await opinion.inputValue()).toBe('离线时写的意见。');
+    expect(await doc.getByLabel('日历', { exact: true }).isChecked()).toBe(true);
+    expect(await doc.getByText('感谢您的反馈！').isVisible()).toBe(false);
+    await page.screenshot({ path: screenshotPath('feedback-offline') });
+
+    await phone.context.setOffline(false);
+    await doc.getByRole('button', { name: '提交' }).click();
+    await doc.getByText('感谢您的反馈！').waitFor();
+    const sent = (await readFile(inject('feedbackFile'), 'utf8')).trim().split('\n').map((line) => JSON.parse(line) as { answers: Record<string, string> });
+    expect(sent.filter((answer) => answer.answers.opinion === '离线时写的意见。')).toEqual([
+      expect.objectContaining({ answers: { page: '日历', opinion: '离线时写的意见。', contact: '' } }),
+    ]);
   });
 
   it('takes an answer of the feedback questionnaire and thanks the user', async () => {

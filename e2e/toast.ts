@@ -29,15 +29,20 @@ export async function seenInMiddle(page: Page, toast: Locator): Promise<string> 
   return box && fromMiddle(box) < 40 ? topmostToastAt(page, box) : '';
 }
 
-/** Waits until a toast has left by sliding out of the screen, above or below it. */
-export async function slidOut(toast: Locator): Promise<void> {
+/**
+ * Waits until the toast of a text has left by sliding out of the screen, above or below it (the
+ * toast stays drawn there); gone, it is out of the reader's reach too.
+ */
+export async function slidOut(page: Page, text: string): Promise<void> {
+  const drawn = page.locator('[role="alert"]').filter({ hasText: text });
   await expect
     .poll(
       async () => {
-        const box = await toast.boundingBox();
-        return !box || box.y + box.height <= 0 || box.y >= PHONE_VIEWPORT.height;
+        const boxes = await drawn.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as Box));
+        return boxes.every((box) => box.width === 0 || box.y + box.height <= 0 || box.y >= PHONE_VIEWPORT.height);
       },
       { timeout: 10_000 },
     )
     .toBe(true);
+  expect(await page.getByRole('alert', { name: text }).count()).toBe(0);
 }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Modal, View, type ModalProps } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, View, type ModalProps } from 'react-native';
 import { themedStyles, useDisplayText } from '../display';
 import { ToastHost } from '../toast/ToastHost';
 import { modalNameProps } from './a11yProps';
+import { moveFocus, type FocusTarget } from './moveFocus';
 
 const useStyles = themedStyles((s) => ({
   // A modal covers the whole window; its box is laid out in the app's column (the web build's
@@ -17,8 +18,12 @@ const useStyles = themedStyles((s) => ({
  * and toasts return to the root's host. The host mounted last is the one used: the modal's comes
  * once the modal has been drawn, so that it follows the root's also when both are drawn at start.
  * `name` names the dialog for screen readers.
+ *
+ * `focusAfter`, when given, is where the focus goes once the box has gone. In a browser that is
+ * once its fading out is over: until then the box holds the focus within it, and the control
+ * that had it goes with the box, which would leave the focus on the page's body.
  */
-export function AppModal({ children, name, ...props }: ModalProps & { name: string }) {
+export function AppModal({ children, name, focusAfter, onDismiss, ...props }: ModalProps & { name: string; focusAfter?: FocusTarget }) {
   const styles = useStyles();
   const shown = useDisplayText();
   const [hostShown, setHostShown] = useState(false);
@@ -26,8 +31,18 @@ export function AppModal({ children, name, ...props }: ModalProps & { name: stri
     const later = setTimeout(() => setHostShown(true), 0);
     return () => clearTimeout(later);
   }, []);
+  // On phones the reader's focus is moved as soon as the box is hidden (Android reports no dismissal).
+  const wasVisible = useRef(props.visible);
+  useEffect(() => {
+    if (Platform.OS !== 'web' && wasVisible.current && !props.visible && focusAfter) moveFocus(focusAfter);
+    wasVisible.current = props.visible;
+  }, [props.visible, focusAfter]);
+  const dismissed = () => {
+    if (Platform.OS === 'web' && focusAfter) moveFocus(focusAfter);
+    onDismiss?.();
+  };
   return (
-    <Modal {...props} {...modalNameProps(shown(name))}>
+    <Modal {...props} onDismiss={dismissed} {...modalNameProps(shown(name))}>
       <View style={styles.column}>
         {children}
         {hostShown ? <ToastHost /> : null}

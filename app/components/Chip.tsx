@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text, themedStyles, useDisplayText } from '../display';
+import { keyDownProps } from './a11yProps';
 
 interface ChipProps {
   label: string;
@@ -33,26 +34,35 @@ const useStyles = themedStyles((s) => ({
   selected: { borderColor: s.view.backgroundColorRed, backgroundColor: s.view.backgroundColorRed },
   label: { fontSize: s.RF18, color: s.view.textColorDark },
   selectedLabel: { color: s.view.textColorOnRed, fontWeight: 'bold' },
+  pressed: { opacity: 0.6 },
 }));
 
-/** A rounded choice; a selected one is filled in red. */
+/**
+ * A rounded choice; a selected one is filled in red. A keyboard chooses it with Space, as a radio
+ * button or a checkbox is chosen, as well as with Enter.
+ */
 export function Chip({ label, selected, onPress, role = 'radio', accessibleName, compact = false, asWritten = false }: ChipProps) {
   const styles = useStyles();
   const shown = useDisplayText();
   const name = accessibleName ?? label;
   return (
-    <TouchableOpacity
-      activeOpacity={0.6}
+    <Pressable
       onPress={onPress}
       accessibilityRole={role}
       accessibilityLabel={asWritten ? name : shown(name)}
       aria-checked={selected}
-      style={[styles.chip, compact && styles.compact, selected && styles.selected]}
+      {...keyDownProps((key, event) => {
+        if (key !== ' ') return;
+        // Space chooses; it does not scroll the page.
+        event.preventDefault();
+        onPress();
+      })}
+      style={({ pressed }) => [styles.chip, compact && styles.compact, selected && styles.selected, pressed && styles.pressed]}
     >
       <Text style={[styles.label, selected && styles.selectedLabel]} asWritten={asWritten}>
         {label}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Platform, Pressable, ScrollView, View } from 'react-native';
 import { dialogBoxProps, headingProps } from '../components/a11yProps';
 import { AppModal } from '../components/AppModal';
+import type { FocusTarget } from '../components/moveFocus';
 import { Text, themedStyles, useDisplayText } from '../display';
 import { AppConfig } from '../screens/AppConfig';
 import { showToast, ToastDuration } from '../toast/showToast';
@@ -12,6 +13,8 @@ export interface AgreeContractDialogProps {
   onAgree: () => void;
   /** Called after the toast that tells the user the app needs the agreement. */
   onDisagree: () => void;
+  /** Where the focus goes once the dialog has gone. */
+  focusAfter?: FocusTarget;
 }
 
 /** The accessible name of the dialog box. */
@@ -21,7 +24,7 @@ export const AGREE_CONTRACT_DIALOG_NAME = T.TITLE;
  * Asks for agreement to the user agreement and the privacy policy. It has no close control: its
  * owner hides it, once the user has agreed or while the owner is not in front.
  */
-export function AgreeContractDialog({ isVisible, onAgree, onDisagree }: AgreeContractDialogProps) {
+export function AgreeContractDialog({ isVisible, onAgree, onDisagree, focusAfter }: AgreeContractDialogProps) {
   const styles = useStyles();
   const shown = useDisplayText();
   const disagree = () => {
@@ -32,6 +35,7 @@ export function AgreeContractDialog({ isVisible, onAgree, onDisagree }: AgreeCon
     <AppModal
       name={AGREE_CONTRACT_DIALOG_NAME}
       visible={isVisible}
+      focusAfter={focusAfter}
       transparent
       statusBarTranslucent
       animationType="fade"

@@ -18,6 +18,7 @@ describe('columnOf', () => {
     ['a tablet', 768, 1024, 473, 1024, 1023.6],
     ['a desktop window', 1280, 800, 370, 800, 800],
     ['a desktop window at 200 %', 640, 400, 320, 568, 568],
+    ['a phone at 200 %, narrower than the least column', 195, 422, 320, 568, 568],
   ])('%s (%d × %d) gets a column of %d × %d', (_what, w, h, width, height, sizing) => {
     const column = columnOf(w, h);
     expect([column.width, column.height]).toEqual([width, height]);

@@ -12,8 +12,19 @@ import type { MainTabsParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
-/** Room for the icon and a label at the scaled small size, above the system's own bar. */
+/** Room for the icon and a label at the scaled small size, above the system's own bar: the least. */
 const TAB_BAR_CONTENT_HEIGHT = 56;
+/** The bar's room besides the label's line: the icon and the paddings above and below. */
+const TAB_BAR_ICON_ROOM = 39;
+
+/**
+ * The label's line and the bar's height for a label size: a label sized for a tall window (a
+ * tablet's, 16 px) gets a line of its own height rather than being cut at its foot.
+ */
+function tabBarMetrics(labelSize: number): { lineHeight: number; height: number } {
+  const lineHeight = Math.ceil(1.25 * labelSize);
+  return { lineHeight, height: Math.max(TAB_BAR_CONTENT_HEIGHT, TAB_BAR_ICON_ROOM + lineHeight) };
+}
 
 interface TabIconProps {
   color: string;
@@ -53,6 +64,7 @@ function Tabs() {
   const insets = useSafeAreaInsets();
   const { view, text } = useAppStyles();
   const shown = useDisplayText();
+  const bar = tabBarMetrics(text.fontSize.small);
   return (
     <Tab.Navigator
       initialRouteName="Calendar"
@@ -61,8 +73,8 @@ function Tabs() {
         headerShown: false,
         tabBarActiveTintColor: view.accentColorRed,
         tabBarInactiveTintColor: view.tabColorGrey,
-        tabBarLabelStyle: { fontSize: text.fontSize.small },
-        tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + insets.bottom },
+        tabBarLabelStyle: { fontSize: text.fontSize.small, lineHeight: bar.lineHeight },
+        tabBarStyle: { height: bar.height + insets.bottom },
       }}
     >
       <Tab.Screen

@@ -1,5 +1,7 @@
 import { createStackNavigator, Header, type StackHeaderProps } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { View } from 'react-native';
+import { outOfReachProps } from '../components/a11yProps';
 import { useAppStyles, useDisplayText } from '../display';
 import { AppLabels } from './AppLabels';
 import {
@@ -19,10 +21,15 @@ import type { RootStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** A stacked page's header, as the page's banner landmark; its title is the page's level-one heading. */
+/**
+ * A stacked page's header, as the page's banner landmark; its title is the page's level-one
+ * heading. The header lies outside the page's frame: under another page it is out of reach too,
+ * its back arrow no stop of the keyboard's.
+ */
 function PageHeader(props: StackHeaderProps) {
+  const focused = useIsFocused();
   return (
-    <View role="banner">
+    <View role="banner" {...outOfReachProps(!focused)}>
       <Header {...props} />
     </View>
   );

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { outOfReachProps } from '../components/a11yProps';
 import { Text, themedStyles, useDisplayText } from '../display';
 import { ACTION_TOAST, MESSAGE_TOAST, type ToastAction } from './showToast';
 
@@ -53,9 +55,36 @@ function ActionToast({ text, action }: { text: string; action: ToastAction }) {
   );
 }
 
+/**
+ * A toast stays drawn, faded out, once it has gone: out of reach then, so that Tab and the reader
+ * do not land on a message (or an action) nobody sees.
+ */
+function Reach({ shown, children }: { shown: boolean; children: ReactNode }) {
+  // As wide as the toast's own container and centring it, so that its share of the width stays.
+  return (
+    <View style={REACH_STYLE} {...outOfReachProps(!shown)}>
+      {children}
+    </View>
+  );
+}
+
+const REACH_STYLE = { alignSelf: 'stretch', alignItems: 'center' } as const;
+
 const config: ToastConfig = {
-  [MESSAGE_TOAST]: ({ text1 }) => <MessageToast text={text1 ?? ''} />,
-  [ACTION_TOAST]: ({ text1, props }: { text1?: string; props: ToastAction }) => <ActionToast text={text1 ?? ''} action={props} />,
+  [MESSAGE_TOAST]: ({ text1, isVisible }) => (
+    <Reach shown={isVisible}>
+      <MessageToast text={text1 ?? ''} />
+    </Reach>
+  ),
+  [ACTION_TOAST]: ({ text1, props, isVisible }: { text1?: string; props: ToastAction; isVisible: boolean }) => (
+    <Reach shown={isVisible}>
+      <ActionToast text={text1 ?? ''} action={props} />
+    </Reach>
+  ),
+  // The library's own kinds, one of which it draws (hidden, with a button) before any toast: none here.
+  success: () => null,
+  error: () => null,
+  info: () => null,
 };
 
 /**

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Solar } from '@orvelin/engine';
-import { moveFocus } from '../../components/moveFocus';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { AgreeContractDialog } from '../../consent/AgreeContractDialog';
@@ -103,8 +102,6 @@ export function CalendarScreen() {
   const onAgreeContract = useCallback(() => {
     startAnalytics();
     dispatch(setIsAgreeContract(true));
-    // The dialog goes: the focus goes on from the screen's first control.
-    moveFocus(field);
     const minimal = AppConfig.userPermissionsAndroidMinimal;
     PermissionUtil.requestAndDo(
       minimal,
@@ -131,6 +128,8 @@ export function CalendarScreen() {
       isVisible={isFocused && restored && !isAgreeContract}
       onAgree={onAgreeContract}
       onDisagree={onDisagreeContract}
+      // Once agreed, the dialog goes for good: the focus goes on from the screen's first control.
+      focusAfter={isAgreeContract ? field : undefined}
     />
   );
 

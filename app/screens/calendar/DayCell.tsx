@@ -98,7 +98,9 @@ const useStyles = themedStyles((s) => {
       lineHeight: smallLine,
       textAlign: 'center',
     },
-    twoLines: { lineHeight: (1.5 * smallLine) / 2 },
+    // Two lines in the room of one and a half; never closer than the font's own size, where the
+    // text is held at its smallest (12 px in a small window), so that the lines do not overlap.
+    twoLines: { lineHeight: Math.max((1.5 * smallLine) / 2, fontSize.small) },
     badge: {
       position: 'absolute',
       top: -RF25 / 3,

@@ -38,6 +38,9 @@ const useStyles = themedStyles((s) => {
     titleBand: { height: RF10 },
     row: { flexDirection: 'row', justifyContent: 'space-around' },
     week: { marginVertical: RF2 },
+    // Each row is a layer of its own: the selected day's lies above the next row's, whose badges
+    // stand up into it, so that its frame stays whole.
+    selectedWeek: { zIndex: 1 },
     weekday: {
       width: cellWidth,
       marginTop: RF2,
@@ -92,7 +95,7 @@ export const MonthGrid = memo(function MonthGrid({
         ))}
       </View>
       {(cellsShown ? weeks : []).map((week, row) => (
-        <View key={row} style={[styles.row, styles.week]} {...rowProps()}>
+        <View key={row} style={[styles.row, styles.week, week.some((date) => date?.dateString === selected) ? styles.selectedWeek : null]} {...rowProps()}>
           {week.map((date, column) =>
             date ? (
               <DayCell

@@ -153,6 +153,25 @@ describe('the keyboard alone', () => {
   });
 });
 
+describe('a page stacked on another', () => {
+  it('keeps the page under it out of reach, its header too', async () => {
+    await start('anniversaries');
+    await page.getByRole('button', { name: '添加纪念日' }).click();
+    await page.getByRole('heading', { name: '添加纪念日', level: 1 }).waitFor();
+    // The list's header, with its own back arrow, is still drawn under the form.
+    const under = page.locator('[role="banner"]', { hasText: /^纪念日$/ });
+    expect(await under.count()).toBe(1);
+    expect(await under.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+    const seen: { role: string; name: string; hidden: boolean }[] = [];
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      seen.push(await focused());
+    }
+    expect(seen.filter((stop) => stop.hidden)).toEqual([]);
+    expect(seen.filter((stop) => stop.role === 'link' && stop.name === '返回').length).toBeGreaterThan(0);
+  });
+});
+
 describe('the month grid', () => {
   it.each([
     [['ArrowLeft'], '2024-02-09'],

@@ -1,5 +1,5 @@
 import { createStackNavigator, Header, type StackHeaderProps } from '@react-navigation/stack';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { View } from 'react-native';
 import { outOfReachProps } from '../components/a11yProps';
 import { useAppStyles, useDisplayText } from '../display';
@@ -27,7 +27,9 @@ const Stack = createStackNavigator<RootStackParamList>();
  * its back arrow no stop of the keyboard's.
  */
 function PageHeader(props: StackHeaderProps) {
-  const focused = useIsFocused();
+  // The stack's page in front, from the stack's own state: the header is drawn apart from its page.
+  const inFront = useNavigationState((state) => state.routes[state.index]?.key);
+  const focused = inFront === props.route.key;
   return (
     <View role="banner" {...outOfReachProps(!focused)}>
       <Header {...props} />

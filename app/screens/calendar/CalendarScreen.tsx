@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Solar } from '@orvelin/engine';
@@ -20,9 +20,7 @@ import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 import { anniversariesOn, dayAnniversariesText } from '../../anniversaries/dayMarks';
 import { dayFromDateText, todayDateText } from '../dateText';
-import { LunarCalendar } from '../deferredScreens';
 import type { MainTabsParamList } from '../navigationTypes';
-import { whenIdle } from '../whenIdle';
 import { AnniversaryLink } from './AnniversaryLink';
 import { CalendarHeader } from './CalendarHeader';
 import { DaySummaryCard } from './DaySummaryCard';
@@ -85,22 +83,6 @@ export function CalendarScreen() {
     noteCalendarPick(null);
     setSelectedDay(Solar.fromDate(new Date()));
   }, []);
-
-  // The almanac tab, created out of sight once its code has come and the main thread is idle, so
-  // that a tap on the day card only brings it to the front. It takes up the day picked here when
-  // it comes to the front, so it has nothing to draw while it waits.
-  useEffect(() => {
-    let gone = false;
-    let idle = whenIdle(() => {
-      void LunarCalendar.preload().then(() => {
-        if (!gone) idle = whenIdle(() => startTransition(() => navigation.preload('LunarCalendar')), 1000);
-      });
-    }, 1000);
-    return () => {
-      gone = true;
-      idle.cancel();
-    };
-  }, [navigation]);
 
   // A user who agreed in an earlier run: the service starts when the screen is created. The
   // decision waits for the stored record, which alone tells what the user answered before.

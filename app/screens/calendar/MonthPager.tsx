@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { whenIdle } from '../whenIdle';
 import { PAGING } from './pagerPaging';
 
 export interface MonthPagerProps {
@@ -14,8 +15,9 @@ export interface MonthPagerProps {
   renderMonth: (month: number) => ReactNode;
   /**
    * Called with the month a swipe brought into view: the page the strip, free of the finger, has
-   * come within a seventh of (so that no column of the month before is still in view), or the
-   * page it came to rest on. Never called for a move of the strip that `month` asked for.
+   * come within a seventh of (so that no column of the month before is still in view; in a
+   * browser, a finger let go past half a page puts the strip on that page at once), or the page it
+   * came to rest on. Never called for a move of the strip that `month` asked for.
    */
   onVisibleMonthChange: (month: number) => void;
 }
@@ -97,7 +99,14 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
   const onTouchEnd = () => {
     touching.current = false;
     const page = nearest(offset.current);
-    if (PAGING.finishesSwipe && page >= first && page <= last) scroll.current?.scrollTo({ x: (page - first) * width, y: 0, animated: true });
+    if (PAGING.finishesSwipe && page >= first && page <= last) {
+      // A finger let go past half a page has chosen the month: the strip is put on it at once, in
+      // the frame that draws the month, rather than after a smooth scroll a few frames long. One
+      // let go short of that glides back to the page it left.
+      const chosen = page !== shownRef.current;
+      offset.current = chosen ? (page - first) * width : offset.current;
+      scroll.current?.scrollTo({ x: (page - first) * width, y: 0, animated: !chosen });
+    }
     settling(offset.current);
   };
   const onMomentumScrollEnd = (event: ScrollEvent) => report(nearest(event.nativeEvent.contentOffset.x));
@@ -129,16 +138,6 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
       ))}
     </ScrollView>
   );
-}
-
-/** Runs a callback once the main thread has nothing else to do (or after a short while where that cannot be told). */
-function whenIdle(callback: () => void): { cancel: () => void } {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(callback, { timeout: 150 });
-    return { cancel: () => cancelIdleCallback(id) };
-  }
-  const id = setTimeout(callback, 50);
-  return { cancel: () => clearTimeout(id) };
 }
 
 const styles = StyleSheet.create({

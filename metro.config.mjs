@@ -1,12 +1,15 @@
-// Metro as Expo configures it, with three changes: '@orvelin/engine' resolved to the engine's
+// Metro as Expo configures it, with four changes: '@orvelin/engine' resolved to the engine's
 // TypeScript sources (the first condition of its exports map) rather than to its build in
-// engine/dist, the build flags in the cache key, and requires run where they are used.
+// engine/dist, the build flags in the cache key, text files as assets, and requires run where they are used.
 import process from 'node:process';
 import expoMetroConfig from 'expo/metro-config.js';
 import { SOURCE_CONDITION } from './tools/sourceCondition.mjs';
 
 const config = expoMetroConfig.getDefaultConfig(import.meta.dirname);
 config.resolver.unstable_conditionNames = [...config.resolver.unstable_conditionNames, SOURCE_CONDITION];
+
+// Text files are assets the app reads when it needs them (the 繁體 tables), not code in the bundle.
+config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 
 // EXPO_PUBLIC_TEST_HANDLE is written into the code when a module is transformed, but the cache
 // of transformed modules does not look at it: without this a build for people could take the

@@ -10,3 +10,9 @@ declare module '*.ttf' {
   const asset: number;
   export default asset;
 }
+
+// Text files bundled as assets (a table read only when needed): importing one gives its asset.
+declare module '*.txt' {
+  const asset: number;
+  export default asset;
+}

@@ -1,5 +1,6 @@
 import type { DisplayScript } from '../store/state';
 import { loadUntilLoaded } from '../screens/loadUntilLoaded';
+import { loadTraditionalConverters } from './traditionalTables';
 
 /** Turns a text as the app and its engine write it (简体) into the text to show. */
 export type Convert = (text: string) => string;
@@ -39,7 +40,8 @@ export function loadedConverter(script: DisplayScript): Convert | null {
 /**
  * Fetches the tables of a script and builds its converter, once. They are a file of their own,
  * apart from the first screen's code, fetched only when a 繁體 script is chosen (and tried again
- * until they come, should the network be away).
+ * until they come, should the network be away or the file be unreadable; the texts stay as
+ * written meanwhile).
  */
 export function loadConverter(script: DisplayScript): Promise<Convert> {
   const ready = loaded.get(script);
@@ -47,8 +49,8 @@ export function loadConverter(script: DisplayScript): Promise<Convert> {
   let promise = loading.get(script);
   if (!promise) {
     const region = script === 'zh-Hant-HK' ? 'hk' : 'tw';
-    promise = loadUntilLoaded(() => import('../../chineseScript/traditional')).then((module) => {
-      const convert = remembering(module.traditionalConverter(region));
+    promise = loadUntilLoaded(() => loadTraditionalConverters().then((converters) => converters(region))).then((converter) => {
+      const convert = remembering(converter);
       loaded.set(script, convert);
       return convert;
     });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { Platform, ScrollView, TextInput, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnniversaryRule } from '@orvelin/engine';
@@ -17,8 +17,9 @@ import {
   type ReminderDays,
 } from '../../anniversaries/record';
 import { Chip, ChipGroup } from '../../components/Chip';
-import { FormRow } from '../../components/FormRow';
+import { FormCard, FormLine, FormRow } from '../../components/FormRow';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { TextField } from '../../components/TextField';
 import { LunarDatePicker } from '../../components/lunarDatePicker/LunarDatePicker';
 import { pickedDateOf, type PickedDate } from '../../components/lunarDatePicker/pickedDate';
 import { deleteAnniversary, setAnniversary } from '../../store/actions';
@@ -109,22 +110,21 @@ function AnniversaryForm({ route, navigation }: Props) {
       keyboardShouldPersistTaps="handled"
       role="main"
     >
-      <View style={styles.form}>
+      <FormCard>
         <FormRow title={AppLabels.ANNIVERSARY_NAME}>
           <View style={styles.fill}>
-            <TextInput
+            <TextField
               value={name}
               onChangeText={(text) => {
                 setName(text);
                 if (nameMissing && checkedName(text) !== null) setNameMissing(false);
               }}
-              accessibilityLabel={shown(AppLabels.ANNIVERSARY_NAME)}
-              aria-invalid={nameMissing}
-              placeholder={shown(AppLabels.ANNIVERSARY_NAME_PLACEHOLDER)}
-              placeholderTextColor={s.view.textColorGrey}
+              label={AppLabels.ANNIVERSARY_NAME}
+              invalid={nameMissing}
+              placeholder={AppLabels.ANNIVERSARY_NAME_PLACEHOLDER}
               maxLength={NAME_MAX}
               returnKeyType="done"
-              style={[styles.input, nameMissing && styles.inputMissing]}
+              style={styles.name}
             />
             {nameMissing && (
               <Text style={styles.missing} role="alert">
@@ -133,7 +133,7 @@ function AnniversaryForm({ route, navigation }: Props) {
             )}
           </View>
         </FormRow>
-        <View style={styles.line} />
+        <FormLine />
         <FormRow title={AppLabels.ANNIVERSARY_KIND}>
           <ChipGroup name={AppLabels.ANNIVERSARY_KIND}>
             {ANNIVERSARY_KINDS.map((k) => (
@@ -141,13 +141,13 @@ function AnniversaryForm({ route, navigation }: Props) {
             ))}
           </ChipGroup>
         </FormRow>
-        <View style={styles.line} />
+        <FormLine />
         <FormRow title={AppLabels.ANNIVERSARY_DATE}>
           <LunarDatePicker value={date} onChange={setDate} label={AppLabels.ANNIVERSARY_DATE} initiallyOpen={!kept} />
         </FormRow>
         {hasRule && (
           <>
-            <View style={styles.line} />
+            <FormLine />
             <FormRow title={AppLabels.ANNIVERSARY_RULE}>
               <ChipGroup name={AppLabels.ANNIVERSARY_RULE}>
                 {ruleTexts.map(([r, text]) => (
@@ -157,7 +157,7 @@ function AnniversaryForm({ route, navigation }: Props) {
             </FormRow>
           </>
         )}
-        <View style={styles.line} />
+        <FormLine />
         <FormRow title={AppLabels.ANNIVERSARY_REMIND}>
           <View style={styles.fill}>
             <ChipGroup name={AppLabels.ANNIVERSARY_REMIND}>
@@ -178,7 +178,7 @@ function AnniversaryForm({ route, navigation }: Props) {
             )}
           </View>
         </FormRow>
-      </View>
+      </FormCard>
       <PageButton label={AppLabels.ANNIVERSARY_SAVE} onPress={save} filled />
       {kept && (
         <PageButton
@@ -194,25 +194,8 @@ function AnniversaryForm({ route, navigation }: Props) {
 const useStyles = themedStyles((s) => ({
   page: { flex: 1, backgroundColor: s.view.pageBackgroundGrey },
   content: { paddingHorizontal: s.RF10, paddingTop: s.RF15, gap: s.RF15 },
-  form: {
-    borderRadius: 8,
-    borderWidth: 0.5,
-    borderColor: s.view.borderColorGold,
-    backgroundColor: s.view.formBackgroundColorCream,
-  },
   fill: { flex: 1 },
-  input: {
-    minHeight: s.RF35 + s.RF5,
-    paddingHorizontal: s.RF10,
-    borderRadius: s.RF5,
-    borderWidth: 1,
-    borderColor: s.view.lineColorGrey,
-    backgroundColor: s.view.backgroundColorWhite,
-    fontSize: s.RF20,
-    color: s.view.textColorDark,
-  },
-  inputMissing: { borderColor: s.view.accentColorRed },
+  name: { fontSize: s.RF20 },
   missing: { marginTop: s.RF5, fontSize: s.text.fontSize.small, color: s.view.accentColorRed },
   note: { marginTop: s.RF5, fontSize: s.text.fontSize.small, color: s.view.textColorGrey },
-  line: { height: 0.5, backgroundColor: s.view.borderColorGold },
 }));

@@ -19,7 +19,7 @@ import { BaziLabels } from './BaziLabels';
 import { PageButton } from '../anniversaries/PageButton';
 import type { RootStackParamList } from '../navigationTypes';
 import { LuckBlock } from './LuckBlock';
-import { BaziTextField } from './BaziTextField';
+import { TextField } from '../../components/TextField';
 import { PillarTable } from './PillarTable';
 
 type Props = StackScreenProps<RootStackParamList, 'BaziChart'>;
@@ -184,7 +184,7 @@ function SaveBlock({ entry, savedName, onSaved, onDelete }: SaveProps) {
   };
   return (
     <View style={styles.card}>
-      <BaziTextField
+      <TextField
         value={name}
         onChangeText={(text) => {
           setName(text);

@@ -11,7 +11,7 @@ import { paramsOfEntry } from '../../bazi/chartParams';
 import { savedChartLine } from '../../bazi/chartTexts';
 import { headingProps } from '../../components/a11yProps';
 import { Chip, ChipGroup } from '../../components/Chip';
-import { FormRow } from '../../components/FormRow';
+import { FormCard, FormLine, FormRow } from '../../components/FormRow';
 import { Ionicons } from '../../components/icons';
 import { LunarDatePicker } from '../../components/lunarDatePicker/LunarDatePicker';
 import { pickedDateOf } from '../../components/lunarDatePicker/pickedDate';
@@ -21,7 +21,7 @@ import type { RootState } from '../../store/createAppStore';
 import { BaziLabels } from './BaziLabels';
 import { PageButton } from '../anniversaries/PageButton';
 import type { RootStackParamList } from '../navigationTypes';
-import { BaziTextField } from './BaziTextField';
+import { TextField } from '../../components/TextField';
 import { BirthplaceField } from './BirthplaceField';
 
 type Props = StackScreenProps<RootStackParamList, 'Bazi'>;
@@ -82,11 +82,11 @@ export function BaziScreen({ navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         role="main"
       >
-        <View style={styles.form}>
+        <FormCard>
           <FormRow title={BaziLabels.DATE}>
             <LunarDatePicker value={form.date} onChange={(date) => change({ date })} label={BaziLabels.BIRTH_DATE} />
           </FormRow>
-          <View style={styles.line} />
+          <FormLine />
           <FormRow title={BaziLabels.TIME}>
             <View style={styles.fill}>
               <ChipGroup name={BaziLabels.TIME}>
@@ -95,7 +95,7 @@ export function BaziScreen({ navigation }: Props) {
                 ))}
               </ChipGroup>
               {form.timeKind === 'clock' && (
-                <BaziTextField
+                <TextField
                   value={form.clockText}
                   onChangeText={(clockText) => change({ clockText })}
                   label={BaziLabels.CLOCK}
@@ -125,7 +125,7 @@ export function BaziScreen({ navigation }: Props) {
               {form.timeKind === 'unknown' && <Text style={styles.note}>{BaziLabels.UNKNOWN_NOTE}</Text>}
             </View>
           </FormRow>
-          <View style={styles.line} />
+          <FormLine />
           <FormRow title={BaziLabels.GENDER}>
             <ChipGroup name={BaziLabels.GENDER}>
               {([1, 0] as const).map((g) => (
@@ -133,7 +133,7 @@ export function BaziScreen({ navigation }: Props) {
               ))}
             </ChipGroup>
           </FormRow>
-          <View style={styles.line} />
+          <FormLine />
           <FormRow title={BaziLabels.PLACE_TITLE}>
             <BirthplaceField
               longitudeText={form.longitudeText}
@@ -143,7 +143,7 @@ export function BaziScreen({ navigation }: Props) {
               onChange={(longitudeText, place) => change({ longitudeText, place })}
             />
           </FormRow>
-          <View style={styles.line} />
+          <FormLine />
           <FormRow title={BaziLabels.SECT}>
             <View style={styles.fill}>
               <ChipGroup name={BaziLabels.SECT}>
@@ -154,7 +154,7 @@ export function BaziScreen({ navigation }: Props) {
               <Text style={styles.note}>{SECT_TEXT[form.sect]}</Text>
             </View>
           </FormRow>
-        </View>
+        </FormCard>
         {problem !== null && (
           <Text style={styles.problem} role="alert">
             {problem}
@@ -205,18 +205,11 @@ function SavedCharts({ records, onOpen }: { records: RootState['savedCharts']['e
 const useStyles = themedStyles((s) => ({
   page: { flex: 1, backgroundColor: s.view.pageBackgroundGrey },
   content: { paddingHorizontal: s.RF10, paddingTop: s.RF15, gap: s.RF15 },
-  form: {
-    borderRadius: 8,
-    borderWidth: 0.5,
-    borderColor: s.view.borderColorGold,
-    backgroundColor: s.view.formBackgroundColorCream,
-  },
   fill: { flex: 1 },
   below: { marginTop: s.RF10 },
   clock: { marginTop: s.RF10, fontSize: s.RF20 },
   note: { marginTop: s.RF5, fontSize: s.text.fontSize.small, color: s.view.textColorGrey },
   problem: { fontSize: s.RF18, color: s.view.accentColorRed },
-  line: { height: 0.5, backgroundColor: s.view.borderColorGold },
   saved: { gap: s.RF10 },
   heading: { fontSize: s.RF20, fontWeight: 'bold', color: s.view.textColorDark },
   row: {

@@ -4,7 +4,7 @@ import { searchBirthplaces } from '../../bazi/birthForm';
 import { Chip, ChipGroup } from '../../components/Chip';
 import { Text, themedStyles, useDisplayText } from '../../display';
 import { BaziLabels } from './BaziLabels';
-import { BaziTextField } from './BaziTextField';
+import { TextField } from '../../components/TextField';
 
 interface Props {
   longitudeText: string;
@@ -29,7 +29,7 @@ export function BirthplaceField({ longitudeText, place, onChange, enabled, inval
   if (!enabled) return <Text style={styles.note}>{BaziLabels.PLACE_CLOCK_ONLY}</Text>;
   return (
     <View style={styles.field}>
-      <BaziTextField value={query} onChangeText={setQuery} label={BaziLabels.PLACE_SEARCH} placeholder={BaziLabels.PLACE_PLACEHOLDER} />
+      <TextField value={query} onChangeText={setQuery} label={BaziLabels.PLACE_SEARCH} placeholder={BaziLabels.PLACE_PLACEHOLDER} />
       {query.trim() !== '' && (
         <ChipGroup name={BaziLabels.PLACE}>
           {found.length === 0 ? (
@@ -54,7 +54,7 @@ export function BirthplaceField({ longitudeText, place, onChange, enabled, inval
       )}
       <View style={styles.longitudeRow}>
         <Text style={styles.longitudeLabel}>{BaziLabels.LONGITUDE}</Text>
-        <BaziTextField
+        <TextField
           value={longitudeText}
           onChangeText={(text) => onChange(text, null)}
           label={BaziLabels.LONGITUDE}

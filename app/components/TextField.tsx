@@ -1,5 +1,5 @@
 import { TextInput, type TextInputProps, type StyleProp, type TextStyle } from 'react-native';
-import { themedStyles, useAppStyles, useDisplayText } from '../../display';
+import { themedStyles, useAppStyles, useDisplayText } from '../display';
 
 interface Props extends Omit<TextInputProps, 'style' | 'placeholder' | 'accessibilityLabel'> {
   /** The field's accessible name. */
@@ -10,8 +10,8 @@ interface Props extends Omit<TextInputProps, 'style' | 'placeholder' | 'accessib
   style?: StyleProp<TextStyle>;
 }
 
-/** A text field of the 八字排盘 pages: framed, in the display's script and colours, named. */
-export function BaziTextField({ label, placeholder, invalid = false, style, ...props }: Props) {
+/** A text field of a form: framed, in the display's script and colours, named; red-framed when refused. */
+export function TextField({ label, placeholder, invalid = false, style, ...props }: Props) {
   const styles = useStyles();
   const s = useAppStyles();
   const shown = useDisplayText();

@@ -114,10 +114,16 @@ async function keepAppFiles(context: BrowserContext): Promise<void> {
       const url = route.request().url();
       const file = kept.get(url);
       if (file) return route.fulfill(file);
-      const response = await route.fetch();
-      const fetched = { status: response.status(), headers: response.headers(), body: await response.body() };
-      if (response.ok()) kept.set(url, fetched);
-      return route.fulfill(fetched);
+      try {
+        const response = await route.fetch();
+        const fetched = { status: response.status(), headers: response.headers(), body: await response.body() };
+        if (response.ok()) kept.set(url, fetched);
+        return await route.fulfill(fetched);
+      } catch (error) {
+        // A file still on its way when the test closes its page: nobody is left to take it.
+        if (/disposed|closed/i.test(String(error))) return undefined;
+        throw error;
+      }
     },
   );
 }

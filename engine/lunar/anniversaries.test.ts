@@ -118,6 +118,15 @@ describe('a civil date', () => {
     expect(days.map((d) => d.lunar.getYear())).toEqual([2023, 2025, 2025]);
   });
 
+  it('gives 虚岁 equal to 周岁 when the date came after its 春节 and the day comes before this one', () => {
+    // Born 1971-02-16, after 春节 1971 (01-27). 春节 1977 is 02-18, 1978 02-07.
+    const days = getAnniversaries(Solar.fromYmd(1971, 2, 16), 1977, 1978);
+    expect(ages(days)).toEqual([
+      [1977, 6, 6],
+      [1978, 7, 8],
+    ]);
+  });
+
   it('reads only the date of a Solar', () => {
     const days = getAnniversaries(Solar.fromYmdHms(1990, 7, 1, 23, 30, 0), 2020, 2020);
     expect(days.map((d) => d.solar.toYmdHms())).toEqual(['2020-07-01 00:00:00']);

@@ -24,7 +24,9 @@
  *      (春节), that is the lunar year of the occurrence's day minus the lunar year of the date's
  *      day, plus one. For a lunar date it is always 周岁 + 1; for a civil date it is 周岁 + 2 in
  *      the years where the civil day has passed the new year and the date itself had not (born
- *      2000-01-31, before 春节 of 2000, is 虚岁 27 and 周岁 25 on 2025-01-31, after 春节).
+ *      2000-01-31, before 春节 of 2000, is 虚岁 27 and 周岁 25 on 2025-01-31, after 春节), and
+ *      周岁 itself in the years where the date had passed its new year and the civil day has not
+ *      (born 1971-02-16, after 春节, is 虚岁 6 and 周岁 6 on 1977-02-16, two days before it).
  */
 import { civilDay } from '../holiday/dayHoliday';
 import { describeInput } from '../solar/dateInput';

@@ -675,7 +675,10 @@ const anniversaryDate = fc.oneof(
 const anniversaryYear = fc.oneof({ arbitrary: fc.integer({ min: 1895, max: 2106 }), weight: 3 }, { arbitrary: numberish, weight: 1 });
 const anniversaryRule = fc.oneof(fc.constant(undefined), fc.constantFrom('regular', 'skip'), textish, jsJunk);
 
-/** Occurrences of an anniversary: each a civil day at 00:00 with its Lunar, in order, with ages that fit. */
+/**
+ * Occurrences of an anniversary: each a civil day at 00:00 with its Lunar, in order, with ages that
+ * fit (虚岁 from 周岁 to 周岁 + 2: a civil date's day and its birth may each fall before or after 春节).
+ */
 const anniversaryList: Check = (value) => {
   if (!Array.isArray(value)) {
     return `gave ${kindOf(value)} where a list is documented`;
@@ -691,7 +694,7 @@ const anniversaryList: Check = (value) => {
       return `gave ${at} after ${previous}, or a Lunar of another day`;
     }
     const zhou = o.zhouSui as number;
-    if (!Number.isInteger(o.year) || !Number.isInteger(zhou) || zhou < 1 || (o.xuSui !== zhou + 1 && o.xuSui !== zhou + 2)) {
+    if (!Number.isInteger(o.year) || !Number.isInteger(zhou) || zhou < 1 || !(o.xuSui === zhou || o.xuSui === zhou + 1 || o.xuSui === zhou + 2)) {
       return `gave the year ${describeValue(o.year)} with the ages ${describeValue(o.zhouSui)} and ${describeValue(o.xuSui)}`;
     }
     previous = at;

@@ -21,6 +21,8 @@ async function startAlmanac(now: Date = FIXED_NOW): Promise<void> {
   expect(await page.evaluate(() => globalThis.__ORVELIN__!.store.getState().configs.isAgreeContract)).toBe(true);
   await page.getByRole('tab', { name: '黄历' }).click();
   await previousDay().waitFor();
+  // The periods and the attributes come in the tab's second drawing: every test reads them too.
+  await zaxiang().waitFor();
 }
 
 // What the almanac shows of a day, as the engine gives it.

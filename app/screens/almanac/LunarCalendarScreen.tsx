@@ -12,6 +12,7 @@ import { Tracker } from '../../tracking/Tracker';
 import { usePageTracking } from '../../tracking/usePageTracking';
 import { AppLabels } from '../AppLabels';
 import { dayFromDateText, FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';
+import { useOpenedOnce } from '../useOpenedOnce';
 import { AnniversariesBlock } from './AnniversariesBlock';
 import { BaziLink } from './BaziLink';
 import { LunarCalendarHeader } from './LunarCalendarHeader';
@@ -44,12 +45,22 @@ export function LunarCalendarScreen() {
     startTransition(() => setLowerShown(true));
   }, []);
 
+  const opened = useOpenedOnce();
+  // A tab created out of sight holds the moment it was created: opened later from the tab bar
+  // with nothing picked, it shows now, as a tab created then would.
+  const createdOutOfSight = useRef(!opened);
+
   // The calendar tab's last pick, taken up once each time the tab comes to the front.
   const pickTaken = useRef(0);
   useFocusEffect(
     useCallback(() => {
       const pick = lastCalendarPick();
-      if (pick.serial === pickTaken.current) return;
+      const stale = createdOutOfSight.current;
+      createdOutOfSight.current = false;
+      if (pick.serial === pickTaken.current) {
+        if (stale) setSelectedDay(Solar.fromDate(new Date()));
+        return;
+      }
       pickTaken.current = pick.serial;
       setSelectedDay(pick.dateText === null ? Solar.fromDate(new Date()) : dayFromDateText(pick.dateText));
     }, []),
@@ -60,11 +71,13 @@ export function LunarCalendarScreen() {
     () =>
       listenLunarDay((dateText) => {
         pickTaken.current = lastCalendarPick().serial;
+        createdOutOfSight.current = false;
         setSelectedDay(dayFromDateText(dateText));
       }),
     [],
   );
-  usePageTracking(AppLabels.PAGE_CALENDAR_LUNAR);
+  // The page starts when the user opens the tab, not when it is made ready out of sight.
+  usePageTracking(AppLabels.PAGE_CALENDAR_LUNAR, opened);
 
   const handleSelectedDayChange = useCallback((day: Solar) => setSelectedDay(day), []);
   const moveToNextDay = useCallback(

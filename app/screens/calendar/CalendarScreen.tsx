@@ -20,7 +20,9 @@ import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 import { anniversariesOn, dayAnniversariesText } from '../../anniversaries/dayMarks';
 import { dayFromDateText, todayDateText } from '../dateText';
+import { LunarCalendar } from '../deferredScreens';
 import type { MainTabsParamList } from '../navigationTypes';
+import { usePreloadedTab } from '../preloadTab';
 import { AnniversaryLink } from './AnniversaryLink';
 import { CalendarHeader } from './CalendarHeader';
 import { DaySummaryCard } from './DaySummaryCard';
@@ -64,6 +66,8 @@ export function CalendarScreen() {
   const restored = useSelector((state: RootState) => state._persist?.rehydrated === true);
   const [selectedDay, setSelectedDay] = useState(() => Solar.fromDate(new Date()));
   const [, setMode] = useState<string | undefined>(undefined);
+  // The almanac tab waits out of sight, so that a tap on the day card only brings it to the front.
+  usePreloadedTab(navigation, 'LunarCalendar', LunarCalendar);
 
   debugLog('is home page focused:', isFocused);
 

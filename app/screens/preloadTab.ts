@@ -1,0 +1,32 @@
+import { startTransition, useEffect } from 'react';
+import type { LazyScreen } from './lazyScreen';
+import { whenIdle } from './whenIdle';
+
+/** What the hook needs of a tab navigator: creating one of its tabs out of sight. */
+export interface TabPreloader<Tab extends string> {
+  preload: (tab: Tab) => void;
+}
+
+/** How long the main thread may stay busy before the tab is created anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Creates a tab out of sight once its code has come and the main thread is idle, so that opening
+ * it only brings it to the front. The tab is drawn as a background update, in slices between
+ * other work, and never while the first screen is still being drawn.
+ */
+export function usePreloadedTab<Tab extends string>(navigator: TabPreloader<Tab>, tab: Tab, screen: LazyScreen<object>): void {
+  useEffect(() => {
+    let gone = false;
+    let idle = whenIdle(() => {
+      void screen.preload().then(() => {
+        if (gone) return;
+        idle = whenIdle(() => startTransition(() => navigator.preload(tab)), IDLE_TIMEOUT_MS);
+      });
+    }, IDLE_TIMEOUT_MS);
+    return () => {
+      gone = true;
+      idle.cancel();
+    };
+  }, [navigator, tab, screen]);
+}

@@ -11,7 +11,7 @@ import { listenLunarDay } from '../../events/lunarDayChannel';
 import { Tracker } from '../../tracking/Tracker';
 import { usePageTracking } from '../../tracking/usePageTracking';
 import { AppLabels } from '../AppLabels';
-import { dayFromDateText, FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';
+import { dayFromDateText, FIRST_DATE_TEXT, LAST_DATE_TEXT, todayDateText } from '../dateText';
 import { useOpenedOnce } from '../useOpenedOnce';
 import { AnniversariesBlock } from './AnniversariesBlock';
 import { BaziLink } from './BaziLink';
@@ -26,6 +26,11 @@ const useStyles = themedStyles((s) => ({
   red: { backgroundColor: s.view.backgroundColorRed },
 }));
 
+/** The day the day card shows and hands over on a tap: the calendar's last pick, or today. */
+function cardDay(): Solar {
+  return dayFromDateText(lastCalendarPick().dateText ?? todayDateText());
+}
+
 /**
  * The second tab: the almanac of one selected day, from the header with its date field down to
  * the attributes that open their explanations. The selected day carries a time of day (now, or
@@ -36,7 +41,6 @@ const useStyles = themedStyles((s) => ({
 export function LunarCalendarScreen() {
   const styles = useStyles();
   const navigation = useNavigation();
-  const [selectedDay, setSelectedDay] = useState(() => Solar.fromDate(new Date()));
   const [shichenIndex, setShichenIndex] = useState(NO_SHICHEN);
   // The two-hour periods and the attributes come in a second drawing, just after the day's date
   // and its 宜 and 忌, so that a tab opened for the first time shows those sooner.
@@ -46,8 +50,10 @@ export function LunarCalendarScreen() {
   }, []);
 
   const opened = useOpenedOnce();
-  // A tab created out of sight holds the moment it was created: opened later from the tab bar
-  // with nothing picked, it shows now, as a tab created then would.
+  // A tab created out of sight is drawn for the day the day card would hand it, the likeliest way
+  // in, so that a tap on the card finds it drawn. Opened from the tab bar with nothing picked, it
+  // shows now, as a tab created then would.
+  const [selectedDay, setSelectedDay] = useState(() => (opened ? Solar.fromDate(new Date()) : cardDay()));
   const createdOutOfSight = useRef(!opened);
 
   // The calendar tab's last pick, taken up once each time the tab comes to the front.
@@ -72,7 +78,9 @@ export function LunarCalendarScreen() {
       listenLunarDay((dateText) => {
         pickTaken.current = lastCalendarPick().serial;
         createdOutOfSight.current = false;
-        setSelectedDay(dayFromDateText(dateText));
+        const day = dayFromDateText(dateText);
+        // The same moment again keeps the day drawn: nothing to redraw.
+        setSelectedDay((shown) => (shown.toYmdHms() === day.toYmdHms() ? shown : day));
       }),
     [],
   );

@@ -1,4 +1,4 @@
-import { startTransition, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { LazyScreen } from './lazyScreen';
 import { whenIdle } from './whenIdle';
 
@@ -11,22 +11,29 @@ export interface TabPreloader<Tab extends string> {
 const IDLE_TIMEOUT_MS = 2000;
 
 /**
- * Creates a tab out of sight once its code has come and the main thread is idle, so that opening
- * it only brings it to the front. The tab is drawn as a background update, in slices between
- * other work, and never while the first screen is still being drawn.
+ * Creates a tab out of sight, once `ready` holds, its code has come and the main thread is idle,
+ * so that opening it only brings it to the front. The navigator creates it in one drawing (a short
+ * one: the screen may start empty and fill itself in when idle), never while the first screen is
+ * still being drawn.
  */
-export function usePreloadedTab<Tab extends string>(navigator: TabPreloader<Tab>, tab: Tab, screen: LazyScreen<object>): void {
+export function usePreloadedTab<Tab extends string>(
+  navigator: TabPreloader<Tab>,
+  tab: Tab,
+  screen: LazyScreen<object>,
+  ready: boolean,
+): void {
   useEffect(() => {
+    if (!ready) return;
     let gone = false;
     let idle = whenIdle(() => {
       void screen.preload().then(() => {
         if (gone) return;
-        idle = whenIdle(() => startTransition(() => navigator.preload(tab)), IDLE_TIMEOUT_MS);
+        idle = whenIdle(() => navigator.preload(tab), IDLE_TIMEOUT_MS);
       });
     }, IDLE_TIMEOUT_MS);
     return () => {
       gone = true;
       idle.cancel();
     };
-  }, [navigator, tab, screen]);
+  }, [navigator, tab, screen, ready]);
 }

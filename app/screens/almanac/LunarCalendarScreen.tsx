@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Solar } from '@orvelin/engine';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -18,6 +18,7 @@ import { BaziLink } from './BaziLink';
 import { LunarCalendarHeader } from './LunarCalendarHeader';
 import { LunarDayBlock } from './LunarDayBlock';
 import { NO_SHICHEN, ShichenBlock } from './ShichenBlock';
+import { BLOCK_STAGE, useBlockStages } from './useBlockStages';
 import { YijiBlock } from './YijiBlock';
 import { ZaxiangBlock } from './ZaxiangBlock';
 
@@ -42,19 +43,13 @@ export function LunarCalendarScreen() {
   const styles = useStyles();
   const navigation = useNavigation();
   const [shichenIndex, setShichenIndex] = useState(NO_SHICHEN);
-  // The two-hour periods and the attributes come in a second drawing, just after the day's date
-  // and its 宜 and 忌, so that a tab opened for the first time shows those sooner.
-  const [lowerShown, setLowerShown] = useState(false);
-  useEffect(() => {
-    startTransition(() => setLowerShown(true));
-  }, []);
-
   const opened = useOpenedOnce();
   // A tab created out of sight is drawn for the day the day card would hand it, the likeliest way
   // in, so that a tap on the card finds it drawn. Opened from the tab bar with nothing picked, it
   // shows now, as a tab created then would.
   const [selectedDay, setSelectedDay] = useState(() => (opened ? Solar.fromDate(new Date()) : cardDay()));
   const createdOutOfSight = useRef(!opened);
+  const stages = useBlockStages(opened);
 
   // The calendar tab's last pick, taken up once each time the tab comes to the front.
   const pickTaken = useRef(0);
@@ -123,25 +118,31 @@ export function LunarCalendarScreen() {
   return (
     <ScreenFrame>
       <ScrollView style={styles.page}>
-        <LunarCalendarHeader
-          containerStyle={styles.red}
-          date={selectedDay}
-          dayPicked={handleSelectedDayChange}
-          handlePressed={backToToday}
-        />
-        <View role="main">
-          <ScreenTitle title={AppLabels.TABLABEL_LUNARCALENDARE} />
-          <LunarDayBlock date={selectedDay} moveToPreDay={moveToPreDay} moveToNextDay={moveToNextDay} />
-          <AnniversariesBlock date={selectedDay} onPress={goToAnniversaries} />
-          <YijiBlock date={selectedDay} onPickDays={goToPickDays} />
-          {lowerShown ? (
-            <>
-              <ShichenBlock date={selectedDay} shichenIndex={shichenIndex} handleShichenIndex={handleShichenIndex} />
-              <ZaxiangBlock date={selectedDay} handlePressed={goToInstruction} />
-              <BaziLink onPress={goToBazi} />
-            </>
-          ) : null}
-        </View>
+        {stages >= BLOCK_STAGE.DAY ? (
+          <>
+            <LunarCalendarHeader
+              containerStyle={styles.red}
+              date={selectedDay}
+              dayPicked={handleSelectedDayChange}
+              handlePressed={backToToday}
+            />
+            <View role="main">
+              <ScreenTitle title={AppLabels.TABLABEL_LUNARCALENDARE} />
+              <LunarDayBlock date={selectedDay} moveToPreDay={moveToPreDay} moveToNextDay={moveToNextDay} />
+              <AnniversariesBlock date={selectedDay} onPress={goToAnniversaries} />
+              {stages >= BLOCK_STAGE.YIJI ? <YijiBlock date={selectedDay} onPickDays={goToPickDays} /> : null}
+              {stages >= BLOCK_STAGE.SHICHEN ? (
+                <ShichenBlock date={selectedDay} shichenIndex={shichenIndex} handleShichenIndex={handleShichenIndex} />
+              ) : null}
+              {stages >= BLOCK_STAGE.ALL ? (
+                <>
+                  <ZaxiangBlock date={selectedDay} handlePressed={goToInstruction} />
+                  <BaziLink onPress={goToBazi} />
+                </>
+              ) : null}
+            </View>
+          </>
+        ) : null}
       </ScrollView>
     </ScreenFrame>
   );

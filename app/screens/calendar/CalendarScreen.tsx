@@ -66,8 +66,6 @@ export function CalendarScreen() {
   const restored = useSelector((state: RootState) => state._persist?.rehydrated === true);
   const [selectedDay, setSelectedDay] = useState(() => Solar.fromDate(new Date()));
   const [, setMode] = useState<string | undefined>(undefined);
-  // The almanac tab waits out of sight, so that a tap on the day card only brings it to the front.
-  usePreloadedTab(navigation, 'LunarCalendar', LunarCalendar);
 
   debugLog('is home page focused:', isFocused);
 
@@ -87,6 +85,10 @@ export function CalendarScreen() {
     noteCalendarPick(null);
     setSelectedDay(Solar.fromDate(new Date()));
   }, []);
+
+  // The almanac tab waits out of sight, so that a tap on the day card only brings it to the front;
+  // only once the user has agreed, as until then the dialog holds the screen.
+  usePreloadedTab(navigation, 'LunarCalendar', LunarCalendar, restored && isAgreeContract);
 
   // A user who agreed in an earlier run: the service starts when the screen is created. The
   // decision waits for the stored record, which alone tells what the user answered before.

@@ -7,6 +7,7 @@ import { dayBadge, dayCell, type BadgeView } from './dayCells';
 import { nativeCalls } from './nativeCalls';
 import { phoneSession, type StartOptions } from './phoneSession';
 import { seenInMiddle, slidOut } from './toast';
+import { screenOf } from './screens';
 
 const RED_FRAME = 'rgb(203, 21, 27)';
 const NO_FRAME = 'rgba(0, 0, 0, 0)';
@@ -63,7 +64,8 @@ async function monthOnShow(): Promise<string[]> {
   }, PHONE_VIEWPORT.width);
 }
 
-const dateField = () => page.getByLabel('选择日期');
+// The calendar tab's own field: the almanac tab, once it exists, has one too.
+const dateField = () => calendarScreen().getByLabel('选择日期', { exact: true });
 const todayButton = () => page.getByRole('button', { name: '回到今天' });
 // The card is named by what it shows, its lunar date first.
 const dayCard = () => page.getByRole('button', { name: /^\S+月\S+/ });
@@ -97,7 +99,6 @@ function expectedCard(day: Solar): string[] {
 
 // Once the almanac tab exists, each tab has its own date field: the screens are told apart by what only they hold.
 const almanacPreviousDay = () => page.getByRole('button', { name: '前一天', exact: true });
-const screenOf = (inside: Locator) => inside.locator('xpath=ancestor::div[.//input[@aria-label="选择日期"]][1]');
 const almanacScreen = () => screenOf(almanacPreviousDay());
 const calendarScreen = () => screenOf(dayCard());
 const calendarDate = () => calendarScreen().getByLabel('选择日期', { exact: true }).inputValue();
@@ -145,7 +146,7 @@ describe('the calendar tab at start', () => {
   it('shows today in the header, the grid and the card, with "今" hidden', async () => {
     await start();
     expect(await headerDate()).toBe(FIXED_TODAY);
-    await page.getByText(FIXED_TODAY, { exact: true }).waitFor();
+    await calendarScreen().getByText(FIXED_TODAY, { exact: true }).waitFor();
     expect(await todayButton().count()).toBe(0);
     const days = await monthOnShow();
     expect(days).toHaveLength(29);

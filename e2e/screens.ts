@@ -13,3 +13,12 @@ export function screenOf(inside: Locator): Locator {
 export function calendarScreen(page: Page): Locator {
   return screenOf(page.getByRole('gridcell').first());
 }
+
+/**
+ * Waits until the almanac tab has been made ready out of sight, down to its last block (the way to
+ * the explanations), while the user still sees another tab.
+ */
+export async function almanacReadyOutOfSight(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '点击查看释文', includeHidden: true }).waitFor({ state: 'attached' });
+  if ((await page.getByRole('button', { name: '点击查看释文' }).count()) !== 0) throw new Error('the almanac tab is in front');
+}

@@ -12,9 +12,10 @@ const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Creates a tab out of sight, once `ready` holds, its code has come and the main thread is idle,
- * so that opening it only brings it to the front. The navigator creates it in one drawing (a short
- * one: the screen may start empty and fill itself in when idle), never while the first screen is
- * still being drawn.
+ * so that opening it only brings it to the front. The code is not asked for here: it comes with
+ * the other deferred screens once the first screen is up, never in that screen's way. The
+ * navigator creates the tab in one drawing, a short one if the screen starts empty and fills
+ * itself in when idle.
  */
 export function usePreloadedTab<Tab extends string>(
   navigator: TabPreloader<Tab>,
@@ -25,15 +26,13 @@ export function usePreloadedTab<Tab extends string>(
   useEffect(() => {
     if (!ready) return;
     let gone = false;
-    let idle = whenIdle(() => {
-      void screen.preload().then(() => {
-        if (gone) return;
-        idle = whenIdle(() => navigator.preload(tab), IDLE_TIMEOUT_MS);
-      });
-    }, IDLE_TIMEOUT_MS);
+    let idle: { cancel: () => void } | null = null;
+    void screen.loaded.then(() => {
+      if (!gone) idle = whenIdle(() => navigator.preload(tab), IDLE_TIMEOUT_MS);
+    });
     return () => {
       gone = true;
-      idle.cancel();
+      idle?.cancel();
     };
   }, [navigator, tab, screen, ready]);
 }

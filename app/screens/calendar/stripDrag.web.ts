@@ -37,18 +37,24 @@ export function useStripDrag(options: StripDragOptions): void {
     if (!strip || !track) return;
     let finger: Finger | null = null;
     let slide: Animation | null = null;
-
+    // While the pages are moved, the strip's snapping is off: the browser would otherwise scroll
+    // the strip to keep the moved page on its snap point.
+    const snapping = strip.style.scrollSnapType;
     const place = (shift: number) => {
       track.style.transform = shift === 0 ? '' : `translateX(${shift}px)`;
+      strip.style.scrollSnapType = shift === 0 ? snapping : 'none';
     };
     const slideBack = (shift: number) => {
-      place(0);
-      if (shift === 0) return;
+      if (shift === 0) return place(0);
+      track.style.transform = '';
       slide = track.animate([{ transform: `translateX(${shift}px)` }, { transform: 'translateX(0px)' }], {
         duration: SLIDE_BACK_MS,
         easing: 'ease-out',
       });
-      slide.onfinish = () => (slide = null);
+      slide.onfinish = () => {
+        slide = null;
+        place(0);
+      };
     };
     const touchOf = (event: TouchEvent) => [...event.changedTouches].find((t) => t.identifier === finger?.id);
 

@@ -10,6 +10,7 @@ import { registerServiceWorker } from './serviceWorker';
 import { AppNavigation } from './screens/AppNavigation';
 import { RootStack } from './screens/RootStack';
 import { removeFirstPaint } from './firstPaint';
+import { noteFirstScreenUp } from './firstScreenUp';
 import { GestureRoot } from './gestureRoot';
 import { hideSplashOnce, keepSplashScreen } from './splash';
 import { createAppStore } from './store/createAppStore';
@@ -26,8 +27,8 @@ if (process.env.EXPO_PUBLIC_TEST_HANDLE === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./appHandle') as typeof import('./appHandle')).exposeAppHandle(store);
 }
-// Once the stored record is back: the holiday table kept from an earlier run, then the server's
-// if it is newer. Nothing waits for it.
+// Once the stored record is back: the holiday table kept from an earlier run, then, once the first
+// screen is up, the server's if it is newer. Nothing waits for it.
 void startHolidayService(store);
 
 /**
@@ -55,8 +56,10 @@ export default function App() {
     hideSplashOnce();
     removeFirstPaint();
     // Once the first screen is up: the other screens' code, so that a tap finds it there,
-    // (on the web) the worker that keeps the app for use without a network, and the reminders.
+    // (on the web) the worker that keeps the app for use without a network, the reminders, and
+    // the holiday table's server check.
     const later = setTimeout(() => {
+      noteFirstScreenUp();
       void preloadDeferredScreens();
       registerServiceWorker();
       // The phone's anniversary reminders, kept in step with the entries from now on.

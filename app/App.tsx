@@ -6,7 +6,7 @@ import { startHolidayService } from './holidays/holidayService';
 import { OverlayHolder } from './overlay/OverlayHolder';
 import { PermissionOverlay } from './overlay/PermissionOverlay';
 import { preloadDeferredScreens } from './screens/deferredScreens';
-import { registerServiceWorker } from './serviceWorker';
+import { linkInstallManifest, registerServiceWorker } from './serviceWorker';
 import { AppNavigation } from './screens/AppNavigation';
 import { RootStack } from './screens/RootStack';
 import { removeFirstPaint } from './firstPaint';
@@ -56,12 +56,13 @@ export default function App() {
     hideSplashOnce();
     removeFirstPaint();
     // Once the first screen is up: the other screens' code, so that a tap finds it there,
-    // (on the web) the worker that keeps the app for use without a network, the reminders, and
-    // the holiday table's server check.
+    // (on the web) the worker that keeps the app for use without a network and the install
+    // manifest, the reminders, and the holiday table's server check.
     const later = setTimeout(() => {
       noteFirstScreenUp();
       void preloadDeferredScreens();
       registerServiceWorker();
+      linkInstallManifest();
       // The phone's anniversary reminders, kept in step with the entries from now on.
       void import('./anniversaries/reminderService').then((m) => m.startReminderService(store));
     }, AFTER_FIRST_SCREEN_MS);

@@ -6,10 +6,11 @@ import { startHolidayService } from './holidays/holidayService';
 import { OverlayHolder } from './overlay/OverlayHolder';
 import { PermissionOverlay } from './overlay/PermissionOverlay';
 import { preloadDeferredScreens } from './screens/deferredScreens';
-import { registerServiceWorker } from './serviceWorker';
+import { linkInstallManifest, registerServiceWorker } from './serviceWorker';
 import { AppNavigation } from './screens/AppNavigation';
 import { RootStack } from './screens/RootStack';
 import { removeFirstPaint } from './firstPaint';
+import { noteFirstScreenUp } from './firstScreenUp';
 import { GestureRoot } from './gestureRoot';
 import { hideSplashOnce, keepSplashScreen } from './splash';
 import { createAppStore } from './store/createAppStore';
@@ -26,8 +27,8 @@ if (process.env.EXPO_PUBLIC_TEST_HANDLE === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./appHandle') as typeof import('./appHandle')).exposeAppHandle(store);
 }
-// Once the stored record is back: the holiday table kept from an earlier run, then the server's
-// if it is newer. Nothing waits for it.
+// Once the stored record is back: the holiday table kept from an earlier run, then, once the first
+// screen is up, the server's if it is newer. Nothing waits for it.
 void startHolidayService(store);
 
 /**
@@ -55,10 +56,13 @@ export default function App() {
     hideSplashOnce();
     removeFirstPaint();
     // Once the first screen is up: the other screens' code, so that a tap finds it there,
-    // (on the web) the worker that keeps the app for use without a network, and the reminders.
+    // (on the web) the worker that keeps the app for use without a network and the install
+    // manifest, the reminders, and the holiday table's server check.
     const later = setTimeout(() => {
+      noteFirstScreenUp();
       void preloadDeferredScreens();
       registerServiceWorker();
+      linkInstallManifest();
       // The phone's anniversary reminders, kept in step with the entries from now on.
       void import('./anniversaries/reminderService').then((m) => m.startReminderService(store));
     }, AFTER_FIRST_SCREEN_MS);

@@ -1,5 +1,5 @@
 import { Dimensions, NativeModules, Platform } from 'react-native';
-import { instructionText } from './screens/explanations/InstructionTexts';
+import { taishenPlaceText } from './screens/explanations/taishenPlaces';
 
 export interface WindowDimensions {
   width: number;
@@ -75,6 +75,6 @@ export class AppUtil {
     if (text.length === 0) return '';
     const chars = Array.from(text);
     const places = chars.slice(0, 3).join('');
-    return `当日胎神${instructionText(places)}${taishenWhere(chars.slice(3))}${TAISHEN_CAUTION}`;
+    return `当日胎神${taishenPlaceText(places)}${taishenWhere(chars.slice(3))}${TAISHEN_CAUTION}`;
   }
 }

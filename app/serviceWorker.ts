@@ -5,3 +5,6 @@ export function watchForNewBuild(): void {}
 
 /** Registers the web build's service worker. */
 export function registerServiceWorker(): void {}
+
+/** Names the web build's install manifest in its page. */
+export function linkInstallManifest(): void {}

@@ -3,6 +3,9 @@ import { debugLog } from './debugLog';
 /** Written at build time next to the page (server/serviceWorker.ts). */
 const WORKER_URL = '/sw.js';
 
+/** The install manifest, a file of the page's (public/manifest.webmanifest). */
+const MANIFEST_URL = '/manifest.webmanifest';
+
 /** Development servers have no worker. */
 const hasWorker = () => process.env.NODE_ENV === 'production' && 'serviceWorker' in navigator;
 
@@ -36,4 +39,17 @@ export function registerServiceWorker(): void {
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
+}
+
+/**
+ * Names the install manifest in the page. Called once the first screen is up, with the worker
+ * that installing needs as well: a browser fetches the manifest and its icons as soon as the page
+ * names it, and on a slow network they would share the line with the first screen's script.
+ */
+export function linkInstallManifest(): void {
+  if (document.querySelector('link[rel="manifest"]') !== null) return;
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = MANIFEST_URL;
+  document.head.append(link);
 }

@@ -7,6 +7,8 @@ export type { BirthDate } from './birthDate';
 export { UNKNOWN_HOUR } from './birthMoment';
 export type { BirthTime, TrueSolarShift } from './birthMoment';
 export type { ChartDaYun, ChartLiuNian, ChartLiuYue, ChartLuck, ChartXiaoYun, NamedPeriod } from './luck';
+export { momentLines } from './momentLines';
+export type { LabelledLine, MomentWording } from './momentLines';
 export { PILLAR_NAMES } from './pillars';
 export type { ChartPillar, HiddenStem, PillarKey } from './pillars';
 export { signedDuration, trueSolarShiftText } from './shiftText';

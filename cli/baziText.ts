@@ -1,4 +1,4 @@
-import { type BirthChart, type ChartDaYun, type ChartPillar, trueSolarShiftText } from '../birthChart';
+import { type BirthChart, type ChartDaYun, type ChartPillar, momentLines, type MomentWording } from '../birthChart';
 import { type Paint, paint, type Style } from './style';
 import { columns } from './table';
 import { padEndTo } from './width';
@@ -7,7 +7,7 @@ import { UsageError } from './UsageError';
 /** The colours of the five elements in a colour terminal: 木 green, 火 red, 土 yellow, 金 bright, 水 blue. */
 const WU_XING_PAINT: Readonly<Record<string, Paint>> = { 木: 'green', 火: 'red', 土: 'yellow', 金: 'bold', 水: 'blue' };
 
-/** The column the texts start at, after the labels (真太阳时, 子时日柱). */
+/** The column the texts start at, after the labels (真太阳时). */
 const LABEL_WIDTH = 10;
 
 /** A stem or branch with its element after it, coloured by that element: "甲木". */
@@ -26,23 +26,10 @@ function clockName(utcOffset: number): string {
   return utcOffset === 8 ? '北京时间' : `UTC${utcOffset < 0 ? '' : '+'}${utcOffset}`;
 }
 
-/** How the moment was reached: the date and time given, the true solar time, the 时辰, the lunar date, the sect. */
-function momentLines(c: BirthChart): string[] {
-  const t = c.trueSolarTime;
-  const given =
-    c.clock !== null ? `${c.clock.slice(11)}${t === null ? '' : `（${clockName(t.utcOffset)}）`}` : c.shiChen !== null ? c.shiChen.name : '时辰不详';
-  const lines = [labelled('出生', `${c.birthDate.text} ${given}`)];
-  if (t !== null) {
-    lines.push(labelled('真太阳时', c.solarTime), labelled('', `= ${trueSolarShiftText(t)}`));
-  } else if (c.birthDate.calendar === 'lunar' || c.hour === 'shiChen') {
-    lines.push(labelled('公历', c.hour === 'unknown' ? c.solarTime.slice(0, 10) : c.solarTime));
-  }
-  if (c.shiChen !== null) {
-    lines.push(labelled('时辰', `${c.shiChen.name}（${c.shiChen.hours}）`));
-  }
-  lines.push(labelled('农历', c.lunarDate), labelled('子时日柱', c.sectText));
-  return lines;
-}
+/** The birth as given on the command line: the clock reading to the second, and its clock when a longitude moved it. */
+const terminalWording: MomentWording = {
+  clock: (reading, c) => `${reading.slice(11)}${c.trueSolarTime === null ? '' : `（${clockName(c.trueSolarTime.utcOffset)}）`}`,
+};
 
 /** The pillars, one column each, with a label column before them. */
 function pillarLines(c: BirthChart, style: Style): string[] {
@@ -118,7 +105,7 @@ function yearLines(c: BirthChart, year: number): string[] {
 export function formatBazi(c: BirthChart, style: Style, year: number | null = null): string {
   const out = [
     `八字排盘：${c.qianKun}（${c.genderText}）`,
-    ...momentLines(c),
+    ...momentLines(c, terminalWording).map((line) => labelled(line.label, line.text)),
     '',
     ...pillarLines(c, style),
     '',

@@ -132,19 +132,49 @@ async function almanacShows(dateText: string): Promise<void> {
   expect(await almanacScreen().getByLabel('选择日期', { exact: true }).inputValue()).toBe(dateText);
 }
 
-/** A finger drawn across the month grid, as on a phone's touch screen. */
-async function swipe(direction: 'left' | 'right'): Promise<void> {
-  // Across the middle of the grid.
-  const y = ((await anyCell().boundingBox())!.y + 200);
-  const [from, to] = direction === 'left' ? [PHONE_VIEWPORT.width - 40, 40] : [40, PHONE_VIEWPORT.width - 40];
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A finger put down on a phone's touch screen at `at`, then drawn to a point in ten steps, and lifted. */
+async function fingerDown(at: Point): Promise<{ to: (point: Point) => Promise<void>; lift: () => Promise<void> }> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / steps, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  let from = at;
+  return {
+    async to(point) {
+      const steps = 10;
+      for (let i = 1; i <= steps; i++) {
+        const step = { x: from.x + ((point.x - from.x) * i) / steps, y: from.y + ((point.y - from.y) * i) / steps };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [step] });
+      }
+      from = point;
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** A finger drawn along the points and lifted. */
+async function drawFinger(...points: Point[]): Promise<void> {
+  const finger = await fingerDown(points[0]);
+  for (const point of points.slice(1)) await finger.to(point);
+  await finger.lift();
+}
+
+/** The height across the middle of the grid. */
+async function midGrid(): Promise<number> {
+  return (await anyCell().boundingBox())!.y + 200;
+}
+
+/** A finger drawn across the month grid, `distance` px (most of the screen's width unless given). */
+async function swipe(direction: 'left' | 'right', distance = PHONE_VIEWPORT.width - 80): Promise<void> {
+  const y = await midGrid();
+  const [from, to] = direction === 'left' ? [40 + distance, 40] : [40, 40 + distance];
+  await drawFinger({ x: from, y }, { x: to, y });
 }
 
 async function pick(dateText: string): Promise<void> {
@@ -385,6 +415,60 @@ describe('swiping the strip', () => {
     await expect.poll(headerDate).toBe('2024-02-01');
     await expect.poll(() => frameColour('2024-02-01')).toBe(RED_FRAME);
     await expect.poll(() => frameColour(FIXED_TODAY)).toBe(NO_FRAME);
+  });
+
+  it('follows the finger, and moves on a month only when let go past half the screen', async () => {
+    await start();
+    const y = await midGrid();
+    const left = async () => Math.round((await cell(FIXED_TODAY).boundingBox())!.x);
+    const atRest = await left();
+    // Held 150 px to the left of where it came down: the month moves with it.
+    const held = await fingerDown({ x: 300, y });
+    await held.to({ x: 150, y });
+    await expect.poll(left).toBe(atRest - 150);
+    await held.lift();
+    // Let go there, it slides back.
+    await expect.poll(left).toBe(atRest);
+    expect(await headerDate()).toBe(FIXED_TODAY);
+    // Half the screen is 195 px.
+    await swipe('left', 190);
+    await swipe('right', 190);
+    await expect.poll(left).toBe(atRest);
+    expect(await headerDate()).toBe(FIXED_TODAY);
+    expect((await monthOnShow())[0]).toBe('2024-02-01');
+    await swipe('left', 200);
+    await expect.poll(headerDate).toBe('2024-03-01');
+    expect((await monthOnShow())[0]).toBe('2024-03-01');
+    // Never more than a month at a time, however far the finger goes.
+    await swipe('right', 200);
+    await expect.poll(headerDate).toBe('2024-02-01');
+    await drawFinger({ x: 380, y }, { x: 10, y }, { x: 380, y }, { x: 10, y });
+    await expect.poll(headerDate).toBe('2024-03-01');
+    expect((await monthOnShow())[0]).toBe('2024-03-01');
+  });
+
+  it('leaves a finger drawn up the grid to the page, which scrolls', async () => {
+    // A window low enough for the page to scroll.
+    await start('', { viewport: { width: PHONE_VIEWPORT.width, height: 480 } });
+    // The page's scroll offset and the most it can take.
+    const scrolled = () =>
+      cell(FIXED_TODAY).evaluate((el) => {
+        let page = el.parentElement!;
+        while (getComputedStyle(page).overflowY !== 'auto') page = page.parentElement!;
+        return [page.scrollTop, page.scrollHeight - page.clientHeight];
+      });
+    const left = async () => Math.round((await cell(FIXED_TODAY).boundingBox())!.x);
+    const atRest = await left();
+    const [top, most] = await scrolled();
+    expect(top).toBe(0);
+    expect(most).toBeGreaterThan(0);
+    // Up the grid and a little sideways, as a thumb goes.
+    const y = await midGrid();
+    await drawFinger({ x: 200, y }, { x: 240, y: y - 200 });
+    await expect.poll(scrolled).toEqual([most, most]);
+    await page.waitForTimeout(300);
+    expect(await left()).toBe(atRest);
+    expect(await headerDate()).toBe(FIXED_TODAY);
   });
 
   it('does not move on by itself after a picked date brought its month into view', async () => {

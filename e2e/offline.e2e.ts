@@ -84,8 +84,9 @@ describe('the installed web app', () => {
     await waitForApp(page);
 
     const cdp = await phone.context.newCDPSession(page);
+    // The app names the manifest once its first screen is up.
+    await expect.poll(async () => (await cdp.send('Page.getAppManifest')).url).toBe(appUrl('manifest.webmanifest'));
     const { url, errors: manifestErrors } = await cdp.send('Page.getAppManifest');
-    expect(url).toBe(appUrl('manifest.webmanifest'));
     expect(manifestErrors).toEqual([]);
     const manifest = await page.evaluate(async (href) => (await fetch(href)).json(), url);
     expect(manifest).toMatchObject({
@@ -114,10 +115,11 @@ describe('the installed web app', () => {
     await page.reload();
     await waitForApp(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(appUrl(SERVICE_WORKER_FILE));
-    // With the worker there, the browser finds nothing in the way of installing the app but the
-    // test's private profile.
-    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-    expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+    // With the worker there, and the manifest named once the first screen is up, the browser
+    // finds nothing in the way of installing the app but the test's private profile.
+    await expect
+      .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors.filter((e) => e.errorId !== 'in-incognito'))
+      .toEqual([]);
     // It keeps the whole build and the documents, and no data of the server's.
     const kept = (await cachedUrls()).map((u) => new URL(u).pathname);
     const files = precacheEntries(await readFile(path.join(TEST_BUILD, SERVICE_WORKER_FILE), 'utf8')).map((e) => `/${e.url}`);

@@ -1,14 +1,16 @@
 import type { FastifyHelmetOptions } from '@fastify/helmet';
+import { checkoutThemeScript, inlineScriptSource } from './inlinePage';
 
 /**
  * The security headers of every answer. The policy lets the app's web build run as it is built:
- * its scripts are files of this server, never inline or evaluated; styles may be inline, since
+ * its scripts are files of this server, never evaluated, and inline only for the page's theme
+ * script (written into the page at build time, server/inlinePage.ts); styles may be inline, since
  * React Native Web and the icon fonts write theirs at run time; the documents open in frames of
  * the app's own pages and of no other site.
  */
 export const CONTENT_SECURITY_POLICY: Readonly<Record<string, readonly string[]>> = {
   'default-src': ["'self'"],
-  'script-src': ["'self'"],
+  'script-src': ["'self'", inlineScriptSource(checkoutThemeScript())],
   'script-src-attr': ["'none'"],
   'style-src': ["'self'", "'unsafe-inline'"],
   'img-src': ["'self'", 'data:', 'blob:'],

@@ -26,6 +26,8 @@ const ICONS: Icon[] = [
   { file: 'app/assets/icon.png', size: 1024, round: false },
   { file: 'app/assets/app_icon_round.png', size: 512, round: true },
   { file: 'app/assets/favicon.png', size: 96, round: true },
+  // The browser tab's icon, written into the page itself (server/inlinePage.ts).
+  { file: 'public/icons/favicon-32.png', size: 32, round: true },
   { file: 'public/icons/icon-192.png', size: 192, round: true },
   { file: 'public/icons/icon-512.png', size: 512, round: true },
   { file: 'public/icons/maskable-192.png', size: 192, round: false, glyph: 0.5 },

@@ -7,28 +7,13 @@ import type { BirthChart } from '../../birthChart/birthChart';
 import { lunarDateText } from '../../birthChart/birthDate';
 import type { ChartDaYun, ChartLiuNian, ChartXiaoYun } from '../../birthChart/luck';
 import type { ChartPillar } from '../../birthChart/pillars';
-import { trueSolarShiftText } from '../../birthChart/shiftText';
+import { momentLines as chartMomentLines, type LabelledLine } from '../../birthChart/momentLines';
 import { paramsOfEntry } from './chartParams';
 import type { SavedChartRecord } from './chartEntry';
 
-export interface LabelledLine {
-  label: string;
-  text: string;
-}
-
-/** How the moment was given and reached: the birth as entered, the true solar time and its shift, the 时辰, the lunar date, the sect. */
+/** How the moment was given and reached, the clock reading to the minute and the birthplace by name. */
 export function momentLines(c: BirthChart, place: string | null): LabelledLine[] {
-  const given = c.clock !== null ? c.clock.slice(11, 16) : c.shiChen !== null ? c.shiChen.name : '时辰不详';
-  const lines: LabelledLine[] = [{ label: '出生', text: `${c.birthDate.text} ${given}` }];
-  const t = c.trueSolarTime;
-  if (t !== null) {
-    lines.push({ label: '真太阳时', text: `${c.solarTime}${place === null ? '' : `（${place}）`}` }, { label: '', text: `= ${trueSolarShiftText(t)}` });
-  } else if (c.birthDate.calendar === 'lunar' || c.hour === 'shiChen') {
-    lines.push({ label: '公历', text: c.hour === 'unknown' ? c.solarTime.slice(0, 10) : c.solarTime });
-  }
-  if (c.shiChen !== null) lines.push({ label: '时辰', text: `${c.shiChen.name}（${c.shiChen.hours}）` });
-  lines.push({ label: '农历', text: c.lunarDate }, { label: '子时', text: c.sectText });
-  return lines;
+  return chartMomentLines(c, { clock: (reading) => reading.slice(11, 16), place });
 }
 
 /** A pillar as a screen reader says it: "年柱 戊辰，伤官，藏干 戊土比肩 乙木正财 癸水正印，纳音 大林木，地势 冠带，旬 甲子，空亡 戌亥". */

@@ -206,6 +206,27 @@ describe('the holiday table from the server', () => {
     expect(store.getState().holidays.checkedAt).toBe(0);
   });
 
+  it('asks the server only once it may, the kept table being in force before', async () => {
+    const storage = new MemoryStorage();
+    await start(storage, deps(() => Promise.resolve(answer(FIXTURE))).value);
+    let allow = () => {};
+    const askable = new Promise<void>((resolve) => {
+      allow = resolve;
+    });
+    const later = deps(() => Promise.resolve(answer(FIXTURE)), { now: () => START + 2 * CHECK_INTERVAL_MS, serverAskable: askable });
+    resetHolidayTable();
+    const app = makeAppStore(storage);
+    const outcome = startHolidayUpdates(app.store, later.value);
+    await vi.waitFor(() => expect(days2027()).toEqual(TABLE_2027));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(later.fetch).not.toHaveBeenCalled();
+    allow();
+    expect(await outcome).toBe('current');
+    expect(later.fetch).toHaveBeenCalledTimes(1);
+    await app.persistor.flush();
+    app.persistor.pause();
+  });
+
   it('nothing is fetched without an address', async () => {
     const d = deps(() => Promise.resolve(answer(FIXTURE)), { url: null });
     expect((await start(new MemoryStorage(), d.value)).outcome).toBe('no-address');

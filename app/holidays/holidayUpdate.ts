@@ -36,6 +36,11 @@ export interface HolidayUpdateDeps {
   /** Patches the engine's table (`HolidayUtil.fix`). */
   fix: (patch: string) => void;
   timeoutMs?: number;
+  /**
+   * Resolves when the server may be asked (the app's first screen drawn): until then the request
+   * would share the network and the main thread with the first screen. Absent: at once.
+   */
+  serverAskable?: Promise<void>;
 }
 
 /** The store as far as this needs it. */
@@ -172,11 +177,16 @@ export async function checkForHolidayUpdate(store: HolidayStore, deps: HolidayUp
   return 'applied';
 }
 
-/** The whole start-up step: wait for the stored record, apply what it keeps, then check the server. */
+/**
+ * The whole start-up step: wait for the stored record, apply what it keeps, then, once the server
+ * may be asked, check it.
+ */
 export async function startHolidayUpdates(store: HolidayStore, deps: HolidayUpdateDeps): Promise<HolidayUpdateOutcome> {
   try {
     await whenRestored(store);
-    return await checkForHolidayUpdate(store, deps, applyStoredHolidays(store, deps));
+    const inForce = applyStoredHolidays(store, deps);
+    await deps.serverAskable;
+    return await checkForHolidayUpdate(store, deps, inForce);
   } catch (error) {
     deps.log('holiday update failed:', String(error));
     return 'failed';

@@ -89,8 +89,10 @@ export const MonthCalendar = memo(function MonthCalendar({ selectedDay, selected
 
   const onVisibleMonthChange = useCallback((shown: number) => {
     const day = dayToSelectOnMonthChange([{ dateString: firstDayOf(shown) }], latest.current.selectedDay);
-    // The strip is still settling on its page: its redrawing must not hold up those frames.
-    if (day) startTransition(() => latest.current.selectedDayChange(day));
+    // Drawn at once, in the task that reported the month: the strip is on its page (in a browser)
+    // or settling on it by itself (on a phone), so nothing waits for that drawing but the frame
+    // that shows the month's first day selected.
+    if (day) latest.current.selectedDayChange(day);
   }, []);
 
   const onKey = useCallback(

@@ -2,6 +2,7 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState, type Rea
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { whenIdle } from '../whenIdle';
 import { PAGING } from './pagerPaging';
+import { useStripDrag } from './stripDrag';
 
 export interface MonthPagerProps {
   /** The month shown, as a month index; a new one is brought into view at once. */
@@ -16,8 +17,8 @@ export interface MonthPagerProps {
   /**
    * Called with the month a swipe brought into view: the page the strip, free of the finger, has
    * come within a seventh of (so that no column of the month before is still in view; in a
-   * browser, a finger let go past half a page puts the strip on that page at once), or the page it
-   * came to rest on. Never called for a move of the strip that `month` asked for.
+   * browser, the page that a finger let go past half a page chose, which is put in view at once),
+   * or the page it came to rest on. Never called for a move of the strip that `month` asked for.
    */
   onVisibleMonthChange: (month: number) => void;
 }
@@ -98,17 +99,20 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
   };
   const onTouchEnd = () => {
     touching.current = false;
-    const page = nearest(offset.current);
-    if (PAGING.finishesSwipe && page >= first && page <= last) {
-      // A finger let go past half a page has chosen the month: the strip is put on it at once, in
-      // the frame that draws the month, rather than after a smooth scroll a few frames long. One
-      // let go short of that glides back to the page it left.
-      const chosen = page !== shownRef.current;
-      offset.current = chosen ? (page - first) * width : offset.current;
-      scroll.current?.scrollTo({ x: (page - first) * width, y: 0, animated: !chosen });
-    }
     settling(offset.current);
   };
+  useStripDrag({
+    strip: scroll,
+    width,
+    first,
+    last,
+    page: () => shownRef.current,
+    choose: (page) => {
+      offset.current = (page - first) * width;
+      scroll.current?.scrollTo({ x: offset.current, y: 0, animated: false });
+      report(page);
+    },
+  });
   const onMomentumScrollEnd = (event: ScrollEvent) => report(nearest(event.nativeEvent.contentOffset.x));
 
   const pages = new Set([shown]);

@@ -7,8 +7,6 @@ export interface Paging {
   /** Styles of the strip and of each page that make it snap to the pages. */
   strip: ViewStyle | null;
   page: ViewStyle | null;
-  /** Whether the strip is carried to the nearest page when the finger lets it go. */
-  finishesSwipe: boolean;
 }
 
 /** On phones the scroll view pages by its own width and carries a let-go strip to its page. */
@@ -16,5 +14,4 @@ export const PAGING: Paging = {
   pagingEnabled: true,
   strip: null,
   page: null,
-  finishesSwipe: false,
 };

@@ -113,11 +113,11 @@ async function main(): Promise<void> {
     const tasks = (await page.evaluate('window.__tasks')) as [number, number][];
     console.log(`  long tasks of the load (start, length in ms): ${tasks.map(([s, d]) => `${s}+${d}`).join(', ')}`);
     await page.waitForTimeout(3000);
-    const before = await page.locator('input[type="date"]').inputValue();
+    const before = await page.getByRole('textbox', { name: '选择日期', exact: true }).inputValue();
     await record(cdp, 'swipe', async () => {
       await touch(page, Array.from({ length: 11 }, (_, i) => ({ x: 350 - 31 * i, y: 400 })));
       // Polled from here: the page's content security policy allows no code made from a string in it.
-      const dateShown = () => page.evaluate(`document.querySelector('input[type="date"]').value`) as Promise<string>;
+      const dateShown = () => page.evaluate(`[...document.querySelectorAll('input[type="date"]')].find((el) => !el.closest('[aria-hidden="true"]')).value`) as Promise<string>;
       for (const end = Date.now() + 10_000; (await dateShown()) === before && Date.now() < end; ) await page.waitForTimeout(20);
       await page.waitForTimeout(600);
     });

@@ -60,14 +60,17 @@ const PAGE_PROBE = `(() => {
   const waitCard = () => (card() ? requestAnimationFrame(() => (bench.cardAt = performance.now())) : requestAnimationFrame(waitCard));
   requestAnimationFrame(waitCard);
   const strip = () => [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowX === 'auto' && d.scrollWidth > 10 * d.clientWidth);
+  // The date field of the tab in front (a tab made ready out of sight, hidden from the user, has one too).
+  const dateField = () => [...document.querySelectorAll('input[type="date"]')].find((el) => !el.closest('[aria-hidden="true"]'));
   const monthShown = () => {
     const { dateText, spoken } = bench.expect;
-    const input = document.querySelector('input[type="date"]');
+    const input = dateField();
     const cell = document.querySelector('[role="gridcell"][aria-selected="true"][aria-label*="，' + spoken + '"]');
     const box = cell && cell.getBoundingClientRect();
     return input && input.value === dateText && box && box.left >= 0 && box.right <= innerWidth;
   };
-  const almanacShown = () => [...document.querySelectorAll('[role="group"][aria-label^="宜 "]')].some(shown);
+  // In the tab in front: a tab made ready out of sight lies under it, drawn but hidden from the user.
+  const almanacShown = () => [...document.querySelectorAll('[role="group"][aria-label^="宜 "]')].some((el) => shown(el) && !el.closest('[aria-hidden="true"]'));
   addEventListener('touchend', () => {
     if (!bench.mode) return;
     bench.touchEnd = performance.now();
@@ -78,7 +81,7 @@ const PAGE_PROBE = `(() => {
     const watch = (frame) => {
       bench.longestFrame = Math.max(bench.longestFrame, frame - lastFrame);
       lastFrame = frame;
-      if (swipe && bench.selectedAt === null && document.querySelector('input[type="date"]').value === bench.expect.dateText) {
+      if (swipe && bench.selectedAt === null && dateField().value === bench.expect.dateText) {
         bench.selectedAt = -1;
         afterNextFrame((t) => (bench.selectedAt = t));
       }
@@ -107,6 +110,9 @@ interface Probe {
   restAt: number | null;
   longestFrame: number;
 }
+
+/** The date field of the tab in front (by role: a tab out of sight is hidden from the user). */
+const dateField = (page: Page) => page.getByRole('textbox', { name: '选择日期', exact: true });
 
 const probe = (page: Page) => page.evaluate('window.__bench') as Promise<Probe>;
 
@@ -331,7 +337,7 @@ async function main(): Promise<void> {
 
     const context = await newProfile(browser);
     const { page } = await load(context, server.url);
-    let [year, month] = (await page.locator('input[type="date"]').inputValue()).split('-').map(Number);
+    let [year, month] = (await dateField(page).inputValue()).split('-').map(Number);
     const selected: number[] = [];
     const chosen: number[] = [];
     const rest: number[] = [];
@@ -340,7 +346,7 @@ async function main(): Promise<void> {
       [year, month] = month === 12 ? [year + 1, 1] : [year, month + 1];
       const expect = { dateText: `${year}-${pad2(month)}-01`, spoken: `${year}年${month}月1日` };
       const p = await measureTouch(page, 'swipe', expect, () => swipeToNextMonth(page)).catch(async (error: Error) => {
-        throw new Error(`${error.message}: ${JSON.stringify(await probe(page))}, header ${await page.locator('input[type="date"]').inputValue()}`);
+        throw new Error(`${error.message}: ${JSON.stringify(await probe(page))}, header ${await dateField(page).inputValue()}`);
       });
       selected.push(p.doneAt! - p.touchEnd!);
       if (p.selectedAt !== null && p.selectedAt > 0) chosen.push(p.selectedAt - p.touchEnd!);

@@ -4,6 +4,7 @@ import { Lunar, LunarUtil, Solar } from '@orvelin/engine';
 import { agreedEarlier, FIXED_NOW, FIXED_TODAY, screenshotPath, slidIn, type PhonePage } from './browser';
 import { trackedEvents } from './nativeCalls';
 import { phoneSession, showApp } from './phoneSession';
+import { screenOf } from './screens';
 
 const RED = 'rgb(255, 0, 0)';
 const CAUTION = '。在这些方位不可随意移动物件或者敲打钉铁钉等，以免对孕妇胎儿不利。';
@@ -60,7 +61,7 @@ const chinaTime = (dateText: string, time: string) => new Date(`${dateText}T${ti
 const previousDay = () => page.getByRole('button', { name: '前一天', exact: true });
 const nextDay = () => page.getByRole('button', { name: '后一天', exact: true });
 /** The almanac tab's own screen (the calendar tab's stays in the page beside it). */
-const almanacScreen = () => previousDay().locator('xpath=ancestor::div[.//input[@aria-label="选择日期"]][1]');
+const almanacScreen = () => screenOf(previousDay());
 const backToToday = () => almanacScreen().getByRole('button', { name: '回到今天' });
 const dateField = () => almanacScreen().getByLabel('选择日期', { exact: true });
 const zaxiang = () => page.getByRole('button', { name: /点击查看释文$/ });

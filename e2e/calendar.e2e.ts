@@ -7,6 +7,7 @@ import { dayBadge, dayCell, type BadgeView } from './dayCells';
 import { nativeCalls } from './nativeCalls';
 import { phoneSession, type StartOptions } from './phoneSession';
 import { seenInMiddle, slidOut } from './toast';
+import { almanacReadyOutOfSight, screenOf } from './screens';
 
 const RED_FRAME = 'rgb(203, 21, 27)';
 const NO_FRAME = 'rgba(0, 0, 0, 0)';
@@ -63,7 +64,8 @@ async function monthOnShow(): Promise<string[]> {
   }, PHONE_VIEWPORT.width);
 }
 
-const dateField = () => page.getByLabel('选择日期');
+// The calendar tab's own field: the almanac tab, once it exists, has one too.
+const dateField = () => calendarScreen().getByLabel('选择日期', { exact: true });
 const todayButton = () => page.getByRole('button', { name: '回到今天' });
 // The card is named by what it shows, its lunar date first.
 const dayCard = () => page.getByRole('button', { name: /^\S+月\S+/ });
@@ -97,7 +99,6 @@ function expectedCard(day: Solar): string[] {
 
 // Once the almanac tab exists, each tab has its own date field: the screens are told apart by what only they hold.
 const almanacPreviousDay = () => page.getByRole('button', { name: '前一天', exact: true });
-const screenOf = (inside: Locator) => inside.locator('xpath=ancestor::div[.//input[@aria-label="选择日期"]][1]');
 const almanacScreen = () => screenOf(almanacPreviousDay());
 const calendarScreen = () => screenOf(dayCard());
 const calendarDate = () => calendarScreen().getByLabel('选择日期', { exact: true }).inputValue();
@@ -120,6 +121,15 @@ async function tapCardShowing(dateText: string): Promise<void> {
   expect((await nativeCalls(page)).filter((c) => c.startsWith('UMAnalyticsModule onEvent'))).toEqual([
     'UMAnalyticsModule onEvent EVENT_CLICK_LUNAR_GOINSTRU_BRIEF',
   ]);
+}
+
+/** The almanac tab in front, showing `dateText` in its lunar date block and its date field. */
+async function almanacShows(dateText: string): Promise<void> {
+  await expect.poll(() => page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('黄历');
+  const [y, m, d] = dateText.split('-').map(Number);
+  const l = Solar.fromYmd(y, m, d).getLunar();
+  await page.getByRole('group', { name: new RegExp(`^${l.getMonthInChinese()}月${l.getDayInChinese()} ${l.getYearInGanZhi()}年 ${l.getMonthInGanZhi()}月 ${l.getDayInGanZhi()}日`) }).waitFor();
+  expect(await almanacScreen().getByLabel('选择日期', { exact: true }).inputValue()).toBe(dateText);
 }
 
 interface Point {
@@ -175,7 +185,7 @@ describe('the calendar tab at start', () => {
   it('shows today in the header, the grid and the card, with "今" hidden', async () => {
     await start();
     expect(await headerDate()).toBe(FIXED_TODAY);
-    await page.getByText(FIXED_TODAY, { exact: true }).waitFor();
+    await calendarScreen().getByText(FIXED_TODAY, { exact: true }).waitFor();
     expect(await todayButton().count()).toBe(0);
     const days = await monthOnShow();
     expect(days).toHaveLength(29);
@@ -490,7 +500,7 @@ describe('the day card', () => {
 
   it('hands the picked day to the almanac tab that its tap creates, and a later day to the tab that is there', async () => {
     await start();
-    // The almanac tab is made only when it is first shown: the first tap's day reaches a screen still being made.
+    // No almanac tab is in front yet (one may wait out of sight): a tap before it is made hands its day to a screen still being made.
     expect(await almanacPreviousDay().count()).toBe(0);
     await pick('2023-06-22');
     await expect.poll(headerDate).toBe('2023-06-22');
@@ -510,13 +520,6 @@ describe('the day card', () => {
 
   it('gives the day picked on the grid to the almanac tab opened from the tab bar, keeps a day stepped there, and today after "今"', async () => {
     await start();
-    const almanacShows = async (dateText: string) => {
-      await expect.poll(() => page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('黄历');
-      const [y, m, d] = dateText.split('-').map(Number);
-      const l = Solar.fromYmd(y, m, d).getLunar();
-      await page.getByRole('group', { name: new RegExp(`^${l.getMonthInChinese()}月${l.getDayInChinese()} ${l.getYearInGanZhi()}年 ${l.getMonthInGanZhi()}月 ${l.getDayInGanZhi()}日`) }).waitFor();
-      expect(await almanacScreen().getByLabel('选择日期', { exact: true }).inputValue()).toBe(dateText);
-    };
     await cell('2024-02-20').click();
     await expect.poll(calendarDate).toBe('2024-02-20');
     await page.getByRole('tab', { name: '黄历' }).click();
@@ -538,6 +541,33 @@ describe('the day card', () => {
     await expect.poll(calendarDate).toBe(FIXED_TODAY);
     await page.getByRole('tab', { name: '黄历' }).click();
     await almanacShows(FIXED_TODAY);
+  });
+
+  it('opens the almanac tab made ready out of sight on the day of the card tapped, or from the tab bar on the day picked on the grid', async () => {
+    await start();
+    await almanacReadyOutOfSight(page);
+    await tapCardShowing(FIXED_TODAY);
+
+    await start();
+    await almanacReadyOutOfSight(page);
+    await cell('2024-02-20').click();
+    await expect.poll(calendarDate).toBe('2024-02-20');
+    await page.getByRole('tab', { name: '黄历' }).click();
+    await almanacShows('2024-02-20');
+  });
+
+  // On 2023-02-04 立春 begins its month at 10:42: the 宜 of 08:00 and of noon differ.
+  it.each([
+    ['the tab bar, with nothing picked, the time of now', () => page.getByRole('tab', { name: '黄历' }).click(), 12],
+    ['the day card, 08:00 of its day', () => dayCard().click(), 8],
+  ])('gives the almanac tab made ready out of sight, opened from %s', async (_, open, hour) => {
+    await start('', { now: AFTER_LICHUN_2023 });
+    const yi = (h: number) => `宜 ${Solar.fromYmdHms(2023, 2, 4, h, 0, 0).getLunar().getDayYi().join(' ')}`;
+    expect(yi(12)).not.toBe(yi(8));
+    await almanacReadyOutOfSight(page);
+    await open();
+    await page.getByRole('group', { name: yi(hour), exact: true }).waitFor();
+    expect(await almanacScreen().getByLabel('选择日期', { exact: true }).inputValue()).toBe('2023-02-04');
   });
 
   it('hands over the same civil day from a phone in New York', async () => {

@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { agreedEarlier, animationsDone, FIXED_NOW, screenshotPath, waitForApp, type PhonePage } from './browser';
 import { dayBadge, dayCell, daysOnShow } from './dayCells';
 import { phoneSession, showApp } from './phoneSession';
+import { calendarScreen } from './screens';
 
 /** An invented 2027 arrangement, served as the server's table. */
 const FIXTURE = readFileSync(new URL('../test/fixtures/holidays-2027.json', import.meta.url), 'utf8');
@@ -80,7 +81,8 @@ const PENDING = '法定节假日，放假安排尚未公布';
 const NOTE_2027 = '2027年放假安排尚未公布，带圈的“休”为法定节假日';
 const DAY = 24 * 60 * 60 * 1000;
 
-const dateField = () => page.getByLabel('选择日期');
+// The calendar tab's own field: the almanac tab, once it exists, has one too.
+const dateField = () => calendarScreen(page).getByLabel('选择日期', { exact: true });
 const note = () => page.getByText(/^\d+年放假安排/);
 const dayCard = () => page.getByRole('button', { name: /^\S+月\S+/ });
 

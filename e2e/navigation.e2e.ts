@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FIXED_TODAY, screenshotPath, slidIn, type PhonePage } from './browser';
 import { phoneSession } from './phoneSession';
+import { calendarScreen } from './screens';
 
 const RED = 'rgb(203, 21, 27)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -40,7 +41,7 @@ describe('the three tabs', () => {
     expect(await selectedTab()).toEqual(['日历']);
     expect(await stackHeader().count()).toBe(0);
     // The page's clock and time zone reach the app: today is the fixed day in Beijing.
-    await page.getByText(FIXED_TODAY).waitFor();
+    await calendarScreen(page).getByText(FIXED_TODAY).waitFor();
     // The page's title names the screen in front.
     expect(await page.title()).toBe('日历 - 奥维林');
     // Everything the page needs (bundle, icon fonts, icon) is served by the app itself.

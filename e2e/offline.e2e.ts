@@ -10,6 +10,7 @@ import { agreedEarlier, animationsDone, FIXED_TODAY, screenshotPath, waitForApp,
 import { CONSENT_DIALOG, disagree } from './consent';
 import { phoneSession } from './phoneSession';
 import { offMiddle } from './toast';
+import { calendarScreen } from './screens';
 
 const TEST_BUILD = path.resolve(import.meta.dirname, '..', 'app-dist-e2e');
 const RED = '#CB151B';
@@ -143,7 +144,7 @@ describe('the installed web app', () => {
     await page.reload();
     await waitForApp(page);
     expect(await page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('日历');
-    expect(await page.getByLabel('选择日期').inputValue()).toBe(FIXED_TODAY);
+    expect(await calendarScreen(page).getByLabel('选择日期', { exact: true }).inputValue()).toBe(FIXED_TODAY);
     expect(await dayCard().innerText()).toContain('正月初一');
     await page.screenshot({ path: screenshotPath('offline-calendar') });
 

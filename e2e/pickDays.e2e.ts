@@ -4,6 +4,7 @@ import { HolidayUtil, LunarUtil, Solar, type YiDay } from '@orvelin/engine';
 import { FIXED_TODAY, screenshotPath, slidIn, type PhonePage } from './browser';
 import { trackedEvents } from './nativeCalls';
 import { phoneSession, showApp } from './phoneSession';
+import { screenOf } from './screens';
 
 const phones = phoneSession();
 let phone: PhonePage;
@@ -61,7 +62,7 @@ function rowName({ solar, lunar }: YiDay): string {
 // ---- the page ----
 
 const previousDay = () => page.getByRole('button', { name: '前一天', exact: true });
-const almanacScreen = () => previousDay().locator('xpath=ancestor::div[.//input[@aria-label="选择日期"]][1]');
+const almanacScreen = () => screenOf(previousDay());
 const dateField = () => almanacScreen().getByLabel('选择日期', { exact: true });
 const openPickDays = () => page.getByRole('button', { name: '择吉日，查找宜办之事的好日子', exact: true });
 const rows = () => page.getByRole('button', { name: /^\d{4}年\d+月\d+日 星期/ });

@@ -5,6 +5,7 @@ import { animationsDone, PHONE_VIEWPORT, type PhonePage, screenshotPath, slidIn 
 import { nativeCalls } from './nativeCalls';
 import { CONSENT_DIALOG } from './consent';
 import { phoneSession, showApp, type StartOptions } from './phoneSession';
+import { almanacReadyOutOfSight } from './screens';
 import { offMiddle, seenInMiddle, slidOut, topmostToastAt } from './toast';
 
 const phones = phoneSession();
@@ -56,6 +57,21 @@ describe('usage tracking', () => {
     expect(calls.every((call) => !call.forwarded)).toBe(true);
     expect(phone.console).toContain('Using umeng as tracking tools');
     expect(phone.console.filter((line) => line === 'Using umeng as tracking tools')).toHaveLength(1);
+  });
+});
+
+describe('usage tracking of a tab made ready out of sight', () => {
+  it('reports the almanac page when the user opens the tab, not when it was made ready', async () => {
+    await start();
+    await almanacReadyOutOfSight(page);
+    const almanacCalls = async () => (await nativeCalls(page)).filter((call) => call.includes('PAGE_CALENDAR_LUNAR'));
+    expect(await almanacCalls()).toEqual([]);
+    await page.getByRole('tab', { name: '黄历' }).click();
+    await expect.poll(almanacCalls).toEqual(['UMAnalyticsModule onPageStart PAGE_CALENDAR_LUNAR']);
+    await page.getByRole('tab', { name: '日历' }).click();
+    await page.getByRole('tab', { name: '黄历' }).click();
+    await page.getByRole('group', { name: /^宜 / }).waitFor();
+    expect(await almanacCalls()).toEqual(['UMAnalyticsModule onPageStart PAGE_CALENDAR_LUNAR']);
   });
 });
 

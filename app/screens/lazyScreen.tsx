@@ -8,6 +8,8 @@ export interface LazyScreen<P extends object> {
   Screen: ComponentType<P>;
   /** Fetches and runs the screen's code (once; a failed fetch is tried again later). */
   preload: () => Promise<ComponentType<P>>;
+  /** Settles once the screen's code has come, fetched by whoever asked first; asks for nothing itself. */
+  loaded: Promise<void>;
 }
 
 /**
@@ -20,8 +22,14 @@ export interface LazyScreen<P extends object> {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  let markLoaded = () => {};
+  const came = new Promise<void>((resolve) => (markLoaded = resolve));
   const preload = () => {
-    loading ??= loadUntilLoaded(load).then((component) => (loaded = component));
+    loading ??= loadUntilLoaded(load).then((component) => {
+      loaded = component;
+      markLoaded();
+      return component;
+    });
     return loading;
   };
   const Deferred = lazy(async () => ({ default: await preload() }));
@@ -36,7 +44,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
-  return { Screen, preload };
+  return { Screen, preload, loaded: came };
 }
 
 const useStyles = themedStyles((s) => ({

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Solar } from '@orvelin/engine';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -11,12 +11,14 @@ import { listenLunarDay } from '../../events/lunarDayChannel';
 import { Tracker } from '../../tracking/Tracker';
 import { usePageTracking } from '../../tracking/usePageTracking';
 import { AppLabels } from '../AppLabels';
-import { dayFromDateText, FIRST_DATE_TEXT, LAST_DATE_TEXT } from '../dateText';
+import { dayFromDateText, FIRST_DATE_TEXT, LAST_DATE_TEXT, todayDateText } from '../dateText';
+import { useOpenedOnce } from '../useOpenedOnce';
 import { AnniversariesBlock } from './AnniversariesBlock';
 import { BaziLink } from './BaziLink';
 import { LunarCalendarHeader } from './LunarCalendarHeader';
 import { LunarDayBlock } from './LunarDayBlock';
 import { NO_SHICHEN, ShichenBlock } from './ShichenBlock';
+import { BLOCK_STAGE, useBlockStages } from './useBlockStages';
 import { YijiBlock } from './YijiBlock';
 import { ZaxiangBlock } from './ZaxiangBlock';
 
@@ -24,6 +26,11 @@ const useStyles = themedStyles((s) => ({
   page: { flex: 1, backgroundColor: s.view.backgroundColorWhite },
   red: { backgroundColor: s.view.backgroundColorRed },
 }));
+
+/** The day the day card shows and hands over on a tap: the calendar's last pick, or today. */
+function cardDay(): Solar {
+  return dayFromDateText(lastCalendarPick().dateText ?? todayDateText());
+}
 
 /**
  * The second tab: the almanac of one selected day, from the header with its date field down to
@@ -35,21 +42,26 @@ const useStyles = themedStyles((s) => ({
 export function LunarCalendarScreen() {
   const styles = useStyles();
   const navigation = useNavigation();
-  const [selectedDay, setSelectedDay] = useState(() => Solar.fromDate(new Date()));
   const [shichenIndex, setShichenIndex] = useState(NO_SHICHEN);
-  // The two-hour periods and the attributes come in a second drawing, just after the day's date
-  // and its 宜 and 忌, so that a tab opened for the first time shows those sooner.
-  const [lowerShown, setLowerShown] = useState(false);
-  useEffect(() => {
-    startTransition(() => setLowerShown(true));
-  }, []);
+  const opened = useOpenedOnce();
+  // A tab created out of sight is drawn for the day the day card would hand it, the likeliest way
+  // in, so that a tap on the card finds it drawn. Opened from the tab bar with nothing picked, it
+  // shows now, as a tab created then would.
+  const [selectedDay, setSelectedDay] = useState(() => (opened ? Solar.fromDate(new Date()) : cardDay()));
+  const createdOutOfSight = useRef(!opened);
+  const stages = useBlockStages(opened);
 
   // The calendar tab's last pick, taken up once each time the tab comes to the front.
   const pickTaken = useRef(0);
   useFocusEffect(
     useCallback(() => {
       const pick = lastCalendarPick();
-      if (pick.serial === pickTaken.current) return;
+      const stale = createdOutOfSight.current;
+      createdOutOfSight.current = false;
+      if (pick.serial === pickTaken.current) {
+        if (stale) setSelectedDay(Solar.fromDate(new Date()));
+        return;
+      }
       pickTaken.current = pick.serial;
       setSelectedDay(pick.dateText === null ? Solar.fromDate(new Date()) : dayFromDateText(pick.dateText));
     }, []),
@@ -60,11 +72,15 @@ export function LunarCalendarScreen() {
     () =>
       listenLunarDay((dateText) => {
         pickTaken.current = lastCalendarPick().serial;
-        setSelectedDay(dayFromDateText(dateText));
+        createdOutOfSight.current = false;
+        const day = dayFromDateText(dateText);
+        // The same moment again keeps the day drawn: nothing to redraw.
+        setSelectedDay((shown) => (shown.toYmdHms() === day.toYmdHms() ? shown : day));
       }),
     [],
   );
-  usePageTracking(AppLabels.PAGE_CALENDAR_LUNAR);
+  // The page starts when the user opens the tab, not when it is made ready out of sight.
+  usePageTracking(AppLabels.PAGE_CALENDAR_LUNAR, opened);
 
   const handleSelectedDayChange = useCallback((day: Solar) => setSelectedDay(day), []);
   const moveToNextDay = useCallback(
@@ -102,25 +118,31 @@ export function LunarCalendarScreen() {
   return (
     <ScreenFrame>
       <ScrollView style={styles.page}>
-        <LunarCalendarHeader
-          containerStyle={styles.red}
-          date={selectedDay}
-          dayPicked={handleSelectedDayChange}
-          handlePressed={backToToday}
-        />
-        <View role="main">
-          <ScreenTitle title={AppLabels.TABLABEL_LUNARCALENDARE} />
-          <LunarDayBlock date={selectedDay} moveToPreDay={moveToPreDay} moveToNextDay={moveToNextDay} />
-          <AnniversariesBlock date={selectedDay} onPress={goToAnniversaries} />
-          <YijiBlock date={selectedDay} onPickDays={goToPickDays} />
-          {lowerShown ? (
-            <>
-              <ShichenBlock date={selectedDay} shichenIndex={shichenIndex} handleShichenIndex={handleShichenIndex} />
-              <ZaxiangBlock date={selectedDay} handlePressed={goToInstruction} />
-              <BaziLink onPress={goToBazi} />
-            </>
-          ) : null}
-        </View>
+        {stages >= BLOCK_STAGE.DAY ? (
+          <>
+            <LunarCalendarHeader
+              containerStyle={styles.red}
+              date={selectedDay}
+              dayPicked={handleSelectedDayChange}
+              handlePressed={backToToday}
+            />
+            <View role="main">
+              <ScreenTitle title={AppLabels.TABLABEL_LUNARCALENDARE} />
+              <LunarDayBlock date={selectedDay} moveToPreDay={moveToPreDay} moveToNextDay={moveToNextDay} />
+              <AnniversariesBlock date={selectedDay} onPress={goToAnniversaries} />
+              {stages >= BLOCK_STAGE.YIJI ? <YijiBlock date={selectedDay} onPickDays={goToPickDays} /> : null}
+              {stages >= BLOCK_STAGE.SHICHEN ? (
+                <ShichenBlock date={selectedDay} shichenIndex={shichenIndex} handleShichenIndex={handleShichenIndex} />
+              ) : null}
+              {stages >= BLOCK_STAGE.ALL ? (
+                <>
+                  <ZaxiangBlock date={selectedDay} handlePressed={goToInstruction} />
+                  <BaziLink onPress={goToBazi} />
+                </>
+              ) : null}
+            </View>
+          </>
+        ) : null}
       </ScrollView>
     </ScreenFrame>
   );

@@ -20,7 +20,9 @@ import { AppConfig } from '../AppConfig';
 import { AppLabels } from '../AppLabels';
 import { anniversariesOn, dayAnniversariesText } from '../../anniversaries/dayMarks';
 import { dayFromDateText, todayDateText } from '../dateText';
+import { LunarCalendar } from '../deferredScreens';
 import type { MainTabsParamList } from '../navigationTypes';
+import { usePreloadedTab } from '../preloadTab';
 import { AnniversaryLink } from './AnniversaryLink';
 import { CalendarHeader } from './CalendarHeader';
 import { DaySummaryCard } from './DaySummaryCard';
@@ -83,6 +85,10 @@ export function CalendarScreen() {
     noteCalendarPick(null);
     setSelectedDay(Solar.fromDate(new Date()));
   }, []);
+
+  // The almanac tab waits out of sight, so that a tap on the day card only brings it to the front;
+  // only once the user has agreed, as until then the dialog holds the screen.
+  usePreloadedTab(navigation, 'LunarCalendar', LunarCalendar, restored && isAgreeContract);
 
   // A user who agreed in an earlier run: the service starts when the screen is created. The
   // decision waits for the stored record, which alone tells what the user answered before.

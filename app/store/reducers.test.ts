@@ -30,6 +30,10 @@ describe('rootReducer', () => {
   it('sets the last-background value', () => {
     expect(rootReducer(undefined, setLastBackground(1700000000000)).configs.lastBackground).toBe(1700000000000);
   });
+
+  it('keeps −0 as the 0 that a restart reads back from the stored record', () => {
+    expect(Object.is(rootReducer(undefined, setLastBackground(-0)).configs.lastBackground, 0)).toBe(true);
+  });
 });
 
 describe('configsReducer', () => {

@@ -53,7 +53,8 @@ export function configsReducer(state: ConfigsState | undefined, action: Action):
       const lastBackground = payloadField(action, 'lastBackground');
       // A malformed payload would put a value of the wrong type into the persisted record.
       if (typeof lastBackground !== 'number' || !Number.isFinite(lastBackground)) return current;
-      return { ...current, lastBackground };
+      // −0 is kept as 0, the value the stored record (JSON) gives back after a restart.
+      return { ...current, lastBackground: lastBackground === 0 ? 0 : lastBackground };
     }
     case SET_IS_AGREE_CONTRACT: {
       const isAgreeContract = payloadField(action, 'isAgreeContract');

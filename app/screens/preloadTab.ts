@@ -1,14 +1,11 @@
 import { useEffect } from 'react';
 import type { LazyScreen } from './lazyScreen';
-import { whenIdle } from './whenIdle';
+import { OUT_OF_SIGHT_IDLE_MS, whenIdle } from './whenIdle';
 
 /** What the hook needs of a tab navigator: creating one of its tabs out of sight. */
 export interface TabPreloader<Tab extends string> {
   preload: (tab: Tab) => void;
 }
-
-/** How long the main thread may stay busy before the tab is created anyway. */
-const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Creates a tab out of sight, once `ready` holds, its code has come and the main thread is idle,
@@ -28,7 +25,7 @@ export function usePreloadedTab<Tab extends string>(
     let gone = false;
     let idle: { cancel: () => void } | null = null;
     void screen.loaded.then(() => {
-      if (!gone) idle = whenIdle(() => navigator.preload(tab), IDLE_TIMEOUT_MS);
+      if (!gone) idle = whenIdle(() => navigator.preload(tab), OUT_OF_SIGHT_IDLE_MS);
     });
     return () => {
       gone = true;

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { whenIdle } from '../whenIdle';
+import { OUT_OF_SIGHT_IDLE_MS, whenIdle } from '../whenIdle';
 
 /** The almanac's blocks come in stages, top down; each stage adds the next blocks. */
 export const BLOCK_STAGE = {
@@ -14,9 +14,6 @@ export const BLOCK_STAGE = {
   /** The attributes and the link to 八字排盘: everything. */
   ALL: 4,
 } as const;
-
-/** How long a stage drawn out of sight may wait for the main thread to be idle. */
-const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * How many stages of the almanac's blocks to draw. A tab in sight draws the day and its 宜 and 忌
@@ -33,7 +30,7 @@ export function useBlockStages(opened: boolean): number {
       startTransition(() => setDrawn(BLOCK_STAGE.ALL));
       return;
     }
-    const idle = whenIdle(() => startTransition(() => setDrawn((stage) => stage + 1)), IDLE_TIMEOUT_MS);
+    const idle = whenIdle(() => startTransition(() => setDrawn((stage) => stage + 1)), OUT_OF_SIGHT_IDLE_MS);
     return () => idle.cancel();
   }, [drawn, opened]);
   return opened ? Math.max(drawn, BLOCK_STAGE.YIJI) : drawn;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { agreedEarlier, PHONE_VIEWPORT, screenshotPath, slidIn, type PhonePage } from './browser';
+import { agreedEarlier, PHONE_VIEWPORT, type PhonePage, screenshotPath, slidIn, tapBack } from './browser';
 import { phoneSession, showApp } from './phoneSession';
 
 const phones = phoneSession();
@@ -118,7 +118,7 @@ describe('the account tab', () => {
         await slidIn(page);
         await page.screenshot({ path: screenshotPath('account-user-agreement') });
       }
-      await page.getByRole('link', { name: '返回' }).click();
+      await tapBack(page);
       await page.getByText('您好', { exact: true }).waitFor();
       await expect.poll(() => page.locator(`iframe[title="${name}"]`).count()).toBe(0);
     }
@@ -189,9 +189,7 @@ describe('the calendar subscription page', () => {
     }
     await page.screenshot({ path: screenshotPath('account-subscriptions') });
     expect(phone.failedRequests).toEqual([]);
-
-    await slidIn(page);
-    await page.getByRole('link', { name: '返回' }).click();
+    await tapBack(page);
     await page.getByText('您好', { exact: true }).waitFor();
     expect(page.url()).toMatch(/\/account$/);
     expect(await page.getByRole('link', { name: /^订阅 / }).count()).toBe(0);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { Lunar, LunarUtil, Solar } from '@orvelin/engine';
-import { agreedEarlier, FIXED_NOW, FIXED_TODAY, screenshotPath, slidIn, type PhonePage } from './browser';
+import { agreedEarlier, FIXED_NOW, FIXED_TODAY, type PhonePage, screenshotPath, slidIn, tapBack } from './browser';
 import { trackedEvents } from './nativeCalls';
 import { phoneSession, showApp } from './phoneSession';
 import { screenOf } from './screens';
@@ -349,10 +349,7 @@ describe('the way to the explanations', () => {
     await expectExplanations(dayOf(other));
     expect(await trackedEvents(page)).toEqual(['EVENT_CLICK_LUNAR_GOINSTRU']);
     expect(phone.console.filter((line) => line === 'click lunar goinstru')).toHaveLength(1);
-
-    // A tap on the back arrow while the page still slides in can be lost: wait for it to rest.
-    await slidIn(page);
-    await page.getByRole('link', { name: '返回' }).click();
+    await tapBack(page);
     await showsDay(dayOf(other));
   });
 
@@ -511,8 +508,7 @@ describe('a walk over the range', () => {
       if (index % 8 === 0 || index === days.length - 1) {
         await zaxiang().click();
         await expectExplanations(dayOf(dateText));
-        await slidIn(page);
-        await page.getByRole('link', { name: '返回' }).click();
+        await tapBack(page);
         await previousDay().waitFor();
       }
     }

@@ -5,7 +5,7 @@ import { Lunar, LunarUtil, Solar, type AnniversaryDay } from '@orvelin/engine';
 import { readFeed } from '../calendarFeeds/readBack';
 import { runCli } from '../cli/runInMemory';
 import { seriousViolations } from './axe';
-import { FIXED_TODAY, screenshotPath, slidIn, waitForApp, type PhonePage } from './browser';
+import { FIXED_TODAY, type PhonePage, screenshotPath, slidIn, tapBack, waitForApp } from './browser';
 import { dayCell, spokenDate } from './dayCells';
 import { phoneSession } from './phoneSession';
 
@@ -101,7 +101,7 @@ describe('纪念日', () => {
       .toMatchObject(['anniversary-', expect.arrayContaining([expect.objectContaining({ at: `${ymdOf(before)} 09:00`, title: '妈妈生日' })])]);
 
     // On the calendar tab: the mark on the day's cell, the card naming it, the link's countdown.
-    await page.getByRole('link', { name: '返回' }).click();
+    await tapBack(page);
     await page.getByRole('tab', { name: '日历' }).click();
     await button(new RegExp(`^纪念日\\s*下一个：妈妈生日 还有${left}天$`)).waitFor();
     const field = page.getByLabel('选择日期', { exact: true }).first();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { birthChart, type BirthChart, type BirthInput, type ChartPillar } from '../birthChart';
 import { DARK_PALETTE, LIGHT_PALETTE, type Palette } from '../app/display/palettes';
 import { KEPT_LIGHT_PAIRS, seriousViolations } from './axe';
-import { screenshotPath, slidIn, waitForApp, type PhonePage } from './browser';
+import { type PhonePage, screenshotPath, slidIn, tapBack, waitForApp } from './browser';
 import { phoneSession, showApp } from './phoneSession';
 
 const phones = phoneSession();
@@ -112,7 +112,7 @@ describe('八字排盘', () => {
     await start('lunar');
     await page.getByRole('link', { name: /^八字排盘/ }).click();
     await page.waitForURL(/\/bazi$/);
-    await page.getByRole('link', { name: '返回' }).click();
+    await tapBack(page);
     await page.getByRole('tab', { name: '我的' }).click();
     await button('八字排盘').click();
     await page.waitForURL(/\/bazi$/);
@@ -169,7 +169,7 @@ describe('八字排盘', () => {
     await button('删除 自己').waitFor();
     expect(new URL(page.url()).searchParams.get('id')).toMatch(/^[0-9a-z-]+$/);
 
-    await page.getByRole('link', { name: '返回' }).click();
+    await tapBack(page);
     await page.waitForURL(/\/bazi$/);
     const row = button('自己，乾造 公历1988-02-15 08:30 北京');
     await row.waitFor();
@@ -206,7 +206,7 @@ describe('八字排盘', () => {
     await expectChart(birthChart({ date: { calendar: 'solar', year: 2024, month: 2, day: 10 }, time: { kind: 'unknown' }, gender: 0 }));
 
     // 晚子时 of a lunar date, the day pillar counted from 23:00.
-    await page.getByRole('link', { name: '返回' }).click();
+    await tapBack(page);
     await button(/^出生日期，/).click();
     await radio('出生日期历法', '出生日期按农历').click();
     await radio('年', '1987年 丁卯年').click();

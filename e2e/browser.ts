@@ -99,6 +99,10 @@ export async function openPhone(
     if (!staysLocal(request.url())) outsideRequests.push(request.url());
   });
   const page = await context.newPage();
+  // E2E_CPU_THROTTLE=N runs the page N times slower, as on a loaded machine: it finds the tests
+  // that hold only when the app is quick. The profile's offline switch does not reach a page slowed so.
+  const throttle = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+  if (throttle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const errors: string[] = [];
   const lines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -155,23 +159,33 @@ export async function animationsDone(page: import('playwright-core').Page): Prom
 }
 
 /**
- * Waits until a stacked page has come to rest: its back arrow keeps still for a few frames. Gives
- * the left edge the arrow came to rest at.
+ * Waits until a stacked page has come to rest: its back arrow, inside the window, keeps still for
+ * a few frames and a fifth of a second. On a loaded machine the page waits off the window's right
+ * edge for some frames before it slides, and a slide can show a frame twice. Gives the left edge
+ * the arrow came to rest at.
  */
 export async function slidIn(page: Page): Promise<number> {
   await page.getByRole('link', { name: '返回' }).waitFor();
   return page.evaluate(
     () =>
       new Promise<number>((resolve) => {
-        let [last, still] = [Number.NaN, 0];
+        let [last, still, since] = [Number.NaN, 0, 0];
         const step = () => {
-          const left = document.querySelector('[role="link"][aria-label="返回"]')?.getBoundingClientRect().left;
-          still = left !== undefined && left === last ? still + 1 : 0;
+          const box = document.querySelector('[role="link"][aria-label="返回"]')?.getBoundingClientRect();
+          const left = box !== undefined && box.right <= window.innerWidth ? box.left : undefined;
+          if (left !== undefined && left === last) still += 1;
+          else [still, since] = [0, performance.now()];
           last = left ?? Number.NaN;
-          if (still >= 5) resolve(last);
+          if (still >= 5 && performance.now() - since >= 200) resolve(last);
           else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       }),
   );
+}
+
+/** Taps a stacked page's back arrow once the page has come to rest: a tap while it slides can miss. */
+export async function tapBack(page: Page): Promise<void> {
+  await slidIn(page);
+  await page.getByRole('link', { name: '返回' }).click();
 }

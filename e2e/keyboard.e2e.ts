@@ -102,6 +102,8 @@ describe('the keyboard alone', () => {
     await tabTo((stop) => stop === 'button 后一天');
     await page.keyboard.press('Enter');
     await page.getByRole('group', { name: /^二月初十 / }).waitFor();
+    // The attributes come in the tab's second drawing; a reader tabs to them once they are shown.
+    await page.getByRole('button', { name: /点击查看释文$/ }).waitFor();
 
     await tabTo((stop) => /^button .*点击查看释文$/.test(stop));
     await page.keyboard.press('Enter');

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { precacheEntries, SERVICE_WORKER_FILE, writeServiceWorker } from '../server/serviceWorker';
 import { startWebServer, type WebServer } from '../server/startServer';
-import { agreedEarlier, animationsDone, FIXED_TODAY, screenshotPath, waitForApp, type PhonePage } from './browser';
+import { agreedEarlier, FIXED_TODAY, type PhonePage, screenshotPath, slidIn, tapBack, waitForApp } from './browser';
 import { CONSENT_DIALOG, disagree } from './consent';
 import { phoneSession } from './phoneSession';
 import { offMiddle } from './toast';
@@ -55,22 +55,6 @@ function consoleErrors(): string[] {
 async function startOnline(agreed = true): Promise<void> {
   phone = await phones.open(agreed ? agreedEarlier : undefined);
   page = phone.page;
-}
-
-/** Waits until a stacked page has slid in: its back arrow stands still at the left edge. */
-async function slidIn(): Promise<void> {
-  const back = page.getByRole('link', { name: '返回' });
-  await expect.poll(async () => (await back.boundingBox())?.x ?? Infinity).toBeLessThan(40);
-  await animationsDone(page);
-  let last = NaN;
-  await expect
-    .poll(async () => {
-      const x = (await back.boundingBox())?.x;
-      const still = x === last;
-      last = x ?? NaN;
-      return still;
-    })
-    .toBe(true);
 }
 
 /** The day card's texts; the card stands only on the calendar tab. */
@@ -152,7 +136,7 @@ describe('the installed web app', () => {
     await page.getByRole('button', { name: '点击查看释文' }).click();
     await page.getByRole('heading', { name: '彭祖百忌' }).waitFor();
     expect(page.url()).toBe(appUrl(`instruction/${FIXED_TODAY}`));
-    await slidIn();
+    await slidIn(page);
     await page.screenshot({ path: screenshotPath('offline-instruction') });
 
     // The app's own addresses open offline too, straight from the worker.
@@ -198,10 +182,10 @@ describe('the installed web app', () => {
       await page.getByRole('button', { name: row }).click();
       await page.frameLocator(`iframe[title="${row}"]`).getByRole('heading', { name: heading }).waitFor();
       if (row === '隐私政策') {
-        await slidIn();
+        await slidIn(page);
         await page.screenshot({ path: screenshotPath('offline-privacy-policy') });
       }
-      await page.getByRole('link', { name: '返回' }).click();
+      await tapBack(page);
       await page.getByRole('button', { name: row }).waitFor();
     }
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { type PhonePage, slidIn, STORED_KEY, waitForApp } from './browser';
+import { type PhonePage, STORED_KEY, tapBack, waitForApp } from './browser';
 import { phoneSession, showApp } from './phoneSession';
 
 const phones = phoneSession();
@@ -105,8 +105,7 @@ describe('the persisted record', () => {
     // Navigation and the tabs go on as usual.
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '隐私政策' }).click();
-    await slidIn(page);
-    await page.getByRole('link', { name: '返回' }).click();
+    await tapBack(page);
     await page.getByRole('button', { name: '隐私政策' }).waitFor();
   });
 });

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { animationsDone, PHONE_VIEWPORT, type PhonePage, screenshotPath, slidIn } from './browser';
+import { animationsDone, PHONE_VIEWPORT, type PhonePage, screenshotPath, tapBack } from './browser';
 import { nativeCalls } from './nativeCalls';
 import { CONSENT_DIALOG } from './consent';
 import { phoneSession, showApp, type StartOptions } from './phoneSession';
@@ -41,8 +41,7 @@ describe('usage tracking', () => {
 
     await page.evaluate(() => globalThis.__ORVELIN__!.clearNativeCalls());
     await page.getByRole('button', { name: '点击查看释文' }).click();
-    await slidIn(page);
-    await page.getByRole('link', { name: '返回' }).click();
+    await tapBack(page);
     await page.getByRole('button', { name: '点击查看释文' }).waitFor();
     await expect
       .poll(() => nativeCalls(page))

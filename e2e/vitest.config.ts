@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     reporters: ['default'],
+    // A state the screen reaches by animation or a later drawing may take seconds on a loaded machine.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { agreedEarlier, animationsDone, waitForApp, type PhoneOptions } from './browser';
 import { KEPT_LIGHT_PAIRS, seriousViolations } from './axe';
@@ -75,8 +75,34 @@ const SCREENS: readonly Screen[] = [
   },
 ];
 
+/** The requests of a page's profile still under way, counted from the first call for the page. */
+const underWay = new WeakMap<Page, Set<Request>>();
+
+/**
+ * Waits until the page's profile has had no request under way for half a second. The browser's own
+ * network-idle state is not used: under load, a document page's frame could keep it from coming.
+ */
+async function networkQuiet(page: Page): Promise<void> {
+  let requests = underWay.get(page);
+  if (!requests) {
+    const set = new Set<Request>();
+    const context = page.context();
+    context.on('request', (request) => set.add(request));
+    context.on('requestfinished', (request) => set.delete(request));
+    context.on('requestfailed', (request) => set.delete(request));
+    underWay.set(page, (requests = set));
+  }
+  const quietFor = 500;
+  let quietSince = Date.now();
+  for (const deadline = Date.now() + 30_000; Date.now() < deadline; await page.waitForTimeout(50)) {
+    if (requests.size > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= quietFor) return;
+  }
+  throw new Error(`requests still under way on ${page.url()}: ${[...requests].map((request) => request.url()).join(' ')}`);
+}
+
 async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await animationsDone(page);
   // What the last answers started (the second drawing of the day cells and the lower blocks).

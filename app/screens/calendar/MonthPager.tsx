@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { whenIdle } from '../whenIdle';
 import { PAGING } from './pagerPaging';
@@ -46,6 +46,14 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
   useLayoutEffect(() => {
     latest.current = onVisibleMonthChange;
   });
+  // Puts the strip on a page at once, with no scrolling animation.
+  const putOn = useCallback(
+    (page: number) => {
+      offset.current = (page - first) * width;
+      scroll.current?.scrollTo({ x: offset.current, y: 0, animated: false });
+    },
+    [first, width],
+  );
 
   // A month asked for from outside (the date field, "今", the first drawing): drawn and shown at once.
   useLayoutEffect(() => {
@@ -57,17 +65,15 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
   useLayoutEffect(() => {
     if (jumpTo.current !== shown) return;
     jumpTo.current = null;
-    offset.current = (shown - first) * width;
-    scroll.current?.scrollTo({ x: offset.current, y: 0, animated: false });
-  }, [shown, first, width]);
+    putOn(shown);
+  }, [shown, putOn]);
   // A new width (a window resized or turned): the pages move, the month shown stays in view.
   const laidOutWidth = useRef(width);
   useLayoutEffect(() => {
     if (laidOutWidth.current === width) return;
     laidOutWidth.current = width;
-    offset.current = (shownRef.current - first) * width;
-    scroll.current?.scrollTo({ x: offset.current, y: 0, animated: false });
-  }, [width, first]);
+    putOn(shownRef.current);
+  }, [width, putOn]);
 
   useEffect(() => {
     const idle = whenIdle(() => startTransition(() => setAround(shown)));
@@ -108,8 +114,7 @@ export function MonthPager({ month, first, last, width, height, renderMonth, onV
     last,
     page: () => shownRef.current,
     choose: (page) => {
-      offset.current = (page - first) * width;
-      scroll.current?.scrollTo({ x: offset.current, y: 0, animated: false });
+      putOn(page);
       report(page);
     },
   });
